@@ -1,0 +1,91 @@
+import { readFileSync } from 'fs';
+import path from 'path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { validateSettings } from './config/settings';
+
+const FLAVORS: Record<string, string> = {
+  malaysia: 'MY',
+  hongkong: 'HK',
+  philippines: 'PH',
+  indonesia: 'ID',
+  thailand: 'TH',
+  vietnam: 'VN',
+  india: 'IN',
+  myanmar: 'MM',
+  singapore: 'SG',
+};
+
+const VARIANTS = ['', 'beta', 'staging'];
+
+function readFlavor(): string {
+  const flavor = (process.env.APP_FLAVOR ?? 'malaysia').trim().toLowerCase();
+  if (!(flavor in FLAVORS)) {
+    throw new Error(
+      `APP_FLAVOR "${flavor}" is not an edition; use one of: ${Object.keys(FLAVORS).join(', ')}`,
+    );
+  }
+  return flavor;
+}
+
+function readVariant(): string {
+  const variant = (process.env.APP_VARIANT ?? '').trim().toLowerCase();
+  if (!VARIANTS.includes(variant)) {
+    throw new Error(`APP_VARIANT "${variant}" must be empty, "beta" or "staging"`);
+  }
+  return variant;
+}
+
+function readSettings(file: string) {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new Error(`Cannot read the settings file ${file}: ${(error as Error).message}`);
+  }
+  return validateSettings(raw);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const flavor = readFlavor();
+  const variant = readVariant();
+  const code = FLAVORS[flavor].toLowerCase();
+  const settingsFile = path.resolve(
+    __dirname,
+    process.env.APP_SETTINGS ?? 'config/settings.local.json',
+  );
+  const settings = readSettings(settingsFile);
+  const appId = [code, settings.store.androidIdSuffix, variant].filter(Boolean).join('.');
+  const productName = flavor === 'india' ? 'XEMA' : 'ZELM';
+  const version = '1.0.0';
+
+  return {
+    ...config,
+    name: productName,
+    slug: 'zelm-mobile-app',
+    version,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    // The sign-in redirect scheme (per edition) and the app's deep-link scheme.
+    scheme: [`com.${code}.dadizeru`, 'vezuvurizer'],
+    ios: { bundleIdentifier: appId, supportsTablet: false },
+    android: { package: appId },
+    web: { bundler: 'metro', output: 'single', name: productName },
+    plugins: [
+      'expo-secure-store',
+      'expo-web-browser',
+      'expo-font',
+      'expo-image',
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: settings.ads.androidAppId,
+          iosAppId: settings.ads.iosAppId,
+          userTrackingUsageDescription:
+            'This identifier will be used to deliver personalized ads to you.',
+        },
+      ],
+    ],
+    extra: { flavor, appId, appVersion: version, settings },
+  };
+};

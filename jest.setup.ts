@@ -1,0 +1,95 @@
+/* eslint-disable @typescript-eslint/no-require-imports, react/display-name */
+// Native modules that cannot load under Jest. Each stands in with the least the app touches;
+// modules with a layer of our own (push, analytics, ads, pdf, share, web view) are replaced
+// by that layer in the tests that need it.
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@sentry/react-native', () => {
+  const passThrough = <T>(component: T) => component;
+  return {
+    init: jest.fn(),
+    wrap: passThrough,
+    reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+    captureException: jest.fn(),
+    addBreadcrumb: jest.fn(),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: 'native-webview' }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => React.createElement(View, props) };
+});
+
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: jest.fn(() => ({ fetch: jest.fn(() => Promise.resolve({ path: () => '' })) })),
+    fs: { dirs: { DownloadDir: '/downloads', DocumentDir: '/documents' } },
+    android: { addCompleteDownload: jest.fn() },
+    ios: { previewDocument: jest.fn() },
+  },
+}));
+
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    Debug: { setLogLevel: jest.fn() },
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Notifications: {
+      requestPermission: jest.fn(() => Promise.resolve(true)),
+      getPermissionAsync: jest.fn(() => Promise.resolve(true)),
+    },
+    User: { pushSubscription: { optIn: jest.fn(), optOut: jest.fn() } },
+  },
+  LogLevel: { None: 0, Debug: 5 },
+}));
+
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: () => ({}) }));
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = {
+    logEvent: jest.fn(() => Promise.resolve()),
+    logScreenView: jest.fn(() => Promise.resolve()),
+    setUserId: jest.fn(() => Promise.resolve()),
+    setUserProperties: jest.fn(() => Promise.resolve()),
+  };
+  return { __esModule: true, default: () => instance };
+});
+jest.mock('@react-native-firebase/crashlytics', () => ({ __esModule: true, default: () => ({}) }));
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    GAMBannerAd: (props: object) => React.createElement(View, props),
+    BannerAdSize: { BANNER: 'BANNER', MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
+  };
+});
+
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: {
+    open: jest.fn(() => Promise.resolve()),
+    shareSingle: jest.fn(() => Promise.resolve()),
+    isPackageInstalled: jest.fn(() => Promise.resolve({ isInstalled: false })),
+    Social: { FACEBOOK: 'facebook', TWITTER: 'twitter', WHATSAPP: 'whatsapp', EMAIL: 'email' },
+  },
+}));

@@ -1,0 +1,2 @@
+// The browser has no native crash reporter.
+export {};

@@ -1,0 +1,2 @@
+/** On native the platform starts the registered component itself. */
+export function startApp(_name: string): void {}

@@ -1,0 +1,26 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { authInterceptor } from './authInterceptor';
+import { rootReducers } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+export type { RootState } from './rootReducer';
+
+/** Builds a store wired exactly like the app's: tests build a fresh one each. */
+export function createAppStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducers,
+    // The task runner first, so a worker starts only after its action reached the state.
+    middleware: () => new Tuple(sagaMiddleware, authInterceptor),
+    // Attached through the developer-tools hook when the global scope offers one.
+    devTools: {},
+  });
+  const rootTask = sagaMiddleware.run(rootSaga);
+  return { store, rootTask };
+}
+
+export const AppStore = createAppStore().store;
+
+export type AppDispatch = typeof AppStore.dispatch;

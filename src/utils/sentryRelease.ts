@@ -1,0 +1,3 @@
+export function generateSentryReleaseProps() {
+  return { release: 'ZMARN-', dist: '', environment: 'development' };
+}
