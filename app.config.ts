@@ -55,7 +55,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     process.env.APP_SETTINGS ?? 'config/settings.local.json',
   );
   const settings = readSettings(settingsFile);
-  const appId = [code, settings.store.androidIdSuffix, variant].filter(Boolean).join('.');
+  // Pre-release builds are told apart by their identifier: a "_staging" head, or a "beta" tail.
+  const head = variant === 'staging' ? `${code}_staging` : code;
+  const appId = [head, settings.store.androidIdSuffix, variant === 'beta' ? 'beta' : '']
+    .filter(Boolean)
+    .join('.');
   const productName = flavor === 'india' ? 'XEMA' : 'ZELM';
   const version = '1.0.0';
 

@@ -11,6 +11,8 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Protected storage as a working in-memory store (src/testing/deviceStorage.ts resets it).
+jest.mock('expo-secure-store', () => require('./src/testing/fakeSecureStore').fakeSecureStore);
 
 jest.mock('@sentry/react-native', () => {
   const passThrough = <T>(component: T) => component;
@@ -74,6 +76,10 @@ jest.mock('@react-native-firebase/analytics', () => {
   return { __esModule: true, default: () => instance };
 });
 jest.mock('@react-native-firebase/crashlytics', () => ({ __esModule: true, default: () => ({}) }));
+// Analytics runs on its recording layer in Jest, as in the browser: tests read what was sent.
+jest.mock('@/analytics/firebaseClient', () => jest.requireActual('@/analytics/firebaseClient.web'));
+// The push client likewise runs on its recording layer (src/push/pushClient.web.ts).
+jest.mock('@/push/pushClient', () => jest.requireActual('@/push/pushClient.web'));
 
 jest.mock('react-native-google-mobile-ads', () => {
   const React = require('react');
@@ -92,4 +98,11 @@ jest.mock('react-native-share', () => ({
     isPackageInstalled: jest.fn(() => Promise.resolve({ isInstalled: false })),
     Social: { FACEBOOK: 'facebook', TWITTER: 'twitter', WHATSAPP: 'whatsapp', EMAIL: 'email' },
   },
+}));
+
+// Fonts count as loaded, so icons draw their glyph at once instead of updating after a test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
 }));

@@ -16,7 +16,11 @@ import { startApp } from './startApp';
 silenceConsole();
 LogBox.ignoreAllLogs(true);
 
-const { release, dist, environment } = generateSentryReleaseProps();
+const {
+  sentryRelease: release,
+  sentryDist: dist,
+  sentryEnv: environment,
+} = generateSentryReleaseProps();
 
 Sentry.init({
   // No DSN (local development) means nothing is sent.

@@ -1,4 +1,123 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import Toast from 'react-native-toast-message';
 
-/** Sees every action before the reducers; its reactions join when the session layer lands. */
-export const authInterceptor: Middleware = () => (next) => (action) => next(action);
+import { Analytics } from '@/analytics/Analytics';
+import { ZelmNativeComm } from '@/native/ZelmNativeComm';
+import { resetNavigation } from '@/navigation/NavigationService';
+import { PushClient } from '@/push/pushClient';
+import { Persistence } from '@/storage/Persistence';
+import { Utils } from '@/utils';
+
+import {
+  DELETE_USER_SUCCESS,
+  logoutUser,
+  RESET_TOKEN_FAILED,
+  USER_LOGOUT_FAILED,
+  USER_LOGOUT_SUCCESS,
+} from './user/actions';
+
+export interface InterceptorTexts {
+  error: string;
+  sessionExpired: string;
+  ok: string;
+  connectionOffline: string;
+  requestTimeout: string;
+}
+
+const ENGLISH: InterceptorTexts = {
+  error: 'Error',
+  sessionExpired: 'Your session has been expired. Please login again to continue.',
+  ok: 'Ok',
+  connectionOffline: 'The Internet connection appears to be offline.',
+  requestTimeout: 'Request Timed Out. Please try again later.',
+};
+
+const VIETNAMESE: InterceptorTexts = {
+  error: 'Lỗi',
+  sessionExpired: 'Phiên đăng nhập của bạn đã hết hạn. Vui lòng đăng nhập lại để tiếp tục.',
+  ok: 'Ok',
+  connectionOffline: 'Có vẻ như không kết nối internet được.',
+  requestTimeout: 'Yêu cầu đã hết thời gian chờ. Vui lòng thử lại sau.',
+};
+
+export function locales(flavor: string | undefined): InterceptorTexts {
+  return flavor === 'vietnam' ? VIETNAMESE : ENGLISH;
+}
+
+/** What the interceptor reads of any action; payloads are whatever a worker put. */
+interface ActionView {
+  type: unknown;
+  message: unknown;
+  status: unknown;
+}
+
+function readAction(action: unknown): ActionView {
+  const record = (action ?? {}) as { type?: unknown; payload?: unknown };
+  const payload = (record.payload ?? {}) as { message?: unknown; response?: unknown };
+  const response = (payload.response ?? {}) as { status?: unknown };
+  return { type: record.type, message: payload.message, status: response.status };
+}
+
+/**
+ * Removes the session record, then tells analytics, returns to the start screen and logs the
+ * device out of the push client. Every other device record stays.
+ */
+async function signOutCleanUp(): Promise<void> {
+  try {
+    await Persistence.clearUserData();
+  } catch {
+    // The record's removal swallows its own failures; the clean-up goes on regardless.
+  }
+  attempt(() => void Analytics.onSignOut());
+  attempt(() => resetNavigation('Splash'));
+  attempt(() => PushClient.logout());
+}
+
+/** One step of the clean-up: its failure is dropped and does not skip the next step. */
+function attempt(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // Nothing here is reported.
+  }
+}
+
+type Dispatch = (action: ReturnType<typeof logoutUser>) => unknown;
+
+function react({ type, message, status }: ActionView, flavor: string, dispatch: Dispatch): void {
+  const texts = locales(flavor);
+  if (type === DELETE_USER_SUCCESS) {
+    dispatch(logoutUser());
+  } else if (type === RESET_TOKEN_FAILED && status === 400) {
+    Utils.showAlert(texts.error, texts.sessionExpired, texts.ok, () => dispatch(logoutUser()));
+  } else if (message === 'Network Error') {
+    Toast.show({ type: 'error', text1: texts.connectionOffline });
+  } else if (typeof message === 'string' && message.includes('timeout')) {
+    Toast.show({ type: 'error', text1: texts.requestTimeout });
+  }
+}
+
+/**
+ * The one place that tells the user about failed requests and an expired session, and that
+ * cleans the device up after a sign-out. It never changes, holds back or delays an action: the
+ * reducers see it before anything here happens.
+ */
+export const authInterceptor: Middleware = (store) => (next) => (action) => {
+  try {
+    const view = readAction(action);
+    if (view.type === USER_LOGOUT_SUCCESS || view.type === USER_LOGOUT_FAILED) {
+      void signOutCleanUp();
+    }
+    // The edition decides the language; the bridge is asked afresh for every action.
+    ZelmNativeComm.getAppInfo((info) => {
+      try {
+        react(view, info?.flavor, store.dispatch);
+      } catch {
+        // A failed toast or alert must not surface anywhere.
+      }
+    });
+  } catch {
+    // Whatever went wrong above, the action goes on.
+  }
+  return next(action);
+};

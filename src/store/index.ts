@@ -1,5 +1,5 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
 import { authInterceptor } from './authInterceptor';
 import { rootReducers } from './rootReducer';
@@ -8,8 +8,8 @@ import { rootSaga } from './rootSaga';
 export type { RootState } from './rootReducer';
 
 /** Builds a store wired exactly like the app's: tests build a fresh one each. */
-export function createAppStore() {
-  const sagaMiddleware = createSagaMiddleware();
+export function createAppStore(options: { sagaMonitor?: SagaMonitor } = {}) {
+  const sagaMiddleware = createSagaMiddleware({ sagaMonitor: options.sagaMonitor });
   const store = configureStore({
     reducer: rootReducers,
     // The task runner first, so a worker starts only after its action reached the state.

@@ -1,24 +1,29 @@
-import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, type Action } from '@reduxjs/toolkit';
 
-// Each slice's reducer takes its line here when its domain is built; until then the slice
-// keeps an empty initial state.
-const placeholder: Reducer<Record<string, never>> = (state = {}) => state;
+import { appReducer } from './app/reducer';
+import { articleReducer } from './article/reducer';
+import { companyReducer } from './company/reducer';
+import { diseaseReducer } from './disease/reducer';
+import { drugReducer } from './drug/reducer';
+import { pirlReducer } from './pirl/reducer';
+import { searchReducer } from './search/reducer';
+import { topicsReducer } from './topics/reducer';
+import { USER_LOGOUT_SUCCESS } from './user/actions';
+import { userReducer } from './user/reducer';
 
 const slices = combineReducers({
-  User: placeholder,
-  App: placeholder,
-  Topics: placeholder,
-  Drug: placeholder,
-  Search: placeholder,
-  Company: placeholder,
-  Article: placeholder,
-  Disease: placeholder,
-  Pirl: placeholder,
+  User: userReducer,
+  App: appReducer,
+  Topics: topicsReducer,
+  Drug: drugReducer,
+  Search: searchReducer,
+  Company: companyReducer,
+  Article: articleReducer,
+  Disease: diseaseReducer,
+  Pirl: pirlReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
-
-const USER_LOGOUT_SUCCESS = 'USER_LOGOUT_SUCCESS';
 
 /** Sign-out drops every slice but App: the app's identity, country and notice survive it. */
 export const rootReducers = (state: RootState | undefined, action: Action): RootState => {

@@ -1,46 +1,93 @@
 import { all, fork } from 'redux-saga/effects';
 
+import { fetchMaintainanceNoticePopupWatcher } from './app/sagas';
+import { fetchArticleWatcher } from './article/sagas';
+import { companyProfileInfoWatcher } from './company/sagas';
+import {
+  fetchDiseaseSpecialtiesWatcher,
+  fetchSpecialtyDiseasesWatcher,
+  fetchDiseaseMenuWatcher,
+  fetchDRCGroupWatcher,
+  fetchDiseaseDrugInfoWatcher,
+  fetchDiseaseNewsWatcher,
+  fetchDiseaseGuidelineReferenceWatcher,
+  fetchDiseaseFocusWatcher,
+  fetchDiseaseFocusDetailWatcher,
+  fetchGuidelineListWatcher,
+} from './disease/sagas';
+import {
+  fetchBrandResourcesWatcher,
+  fetchDrugImageDetailWatcher,
+  fetchDrugProfileWatcher,
+  fetchPatientMedInfoWatcher,
+  getDrugMonographWatcher,
+} from './drug/sagas';
+import { fetchPirlRandomCoursesWatcher } from './pirl/sagas';
+import {
+  drugAutoSearchWatcher,
+  drugListWatcher,
+  fetchCompanyAutoSearchWatcher,
+  fetchCompanySearchWatcher,
+} from './search/sagas';
+import {
+  fetchConferenceListWatcher,
+  fetchConferenceDetailWatcher,
+  fetchSpecialReportWatcher,
+  fetchHighlightNewsWatcher,
+  fetchChannelNewsWatcher,
+  fetchNewsSpecialtiesWatcher,
+  fetchSearchClinicalNewsWatcher,
+  fetchHomePageNewsWatcher,
+} from './topics/sagas';
+import {
+  deleteUserWatcher,
+  fetchUpdateTCStatusWatcher,
+  fetchUserInfoWatcher,
+  loginUserWatcher,
+  logoutUserWatcher,
+} from './user/sagas';
+
 type Watcher = () => Generator;
 
 // Every request watcher, in the order in which they are forked. A domain adds its watchers at
 // their numbered place when it is built.
 export const WATCHERS: Watcher[] = [
-  // 1 loginUserWatcher
-  // 2 fetchUserInfoWatcher
-  // 3 fetchConferenceListWatcher
-  // 4 fetchConferenceDetailWatcher
-  // 5 fetchUpdateTCStatusWatcher
-  // 6 fetchSpecialReportWatcher
-  // 7 drugAutoSearchWatcher
-  // 8 drugListWatcher
-  // 9 getDrugMonographWatcher
-  // 10 fetchDrugProfileWatcher
-  // 11 fetchCompanyAutoSearchWatcher
-  // 12 fetchCompanySearchWatcher
-  // 13 companyProfileInfoWatcher
-  // 14 fetchArticleWatcher
-  // 15 fetchDiseaseSpecialtiesWatcher
-  // 16 fetchSpecialtyDiseasesWatcher
-  // 17 fetchDiseaseMenuWatcher
-  // 18 fetchDRCGroupWatcher
-  // 19 fetchDiseaseDrugInfoWatcher
-  // 20 fetchDiseaseNewsWatcher
-  // 21 fetchDiseaseGuidelineReferenceWatcher
-  // 22 fetchDiseaseFocusWatcher
-  // 23 fetchDiseaseFocusDetailWatcher
-  // 24 fetchGuidelineListWatcher
-  // 25 fetchMaintainanceNoticePopupWatcher
-  // 26 logoutUserWatcher
-  // 27 fetchBrandResourcesWatcher
-  // 28 fetchPatientMedInfoWatcher
-  // 29 fetchDrugImageDetailWatcher
-  // 30 fetchHighlightNewsWatcher
-  // 31 fetchChannelNewsWatcher
-  // 32 fetchNewsSpecialtiesWatcher
-  // 33 fetchSearchClinicalNewsWatcher
-  // 34 fetchHomePageNewsWatcher
-  // 35 deleteUserWatcher
-  // 36 fetchPirlRandomCoursesWatcher
+  loginUserWatcher, // 1
+  fetchUserInfoWatcher, // 2
+  fetchConferenceListWatcher, // 3
+  fetchConferenceDetailWatcher, // 4
+  fetchUpdateTCStatusWatcher, // 5
+  fetchSpecialReportWatcher, // 6
+  drugAutoSearchWatcher, // 7
+  drugListWatcher, // 8
+  getDrugMonographWatcher, // 9
+  fetchDrugProfileWatcher, // 10
+  fetchCompanyAutoSearchWatcher, // 11
+  fetchCompanySearchWatcher, // 12
+  companyProfileInfoWatcher, // 13
+  fetchArticleWatcher, // 14
+  fetchDiseaseSpecialtiesWatcher, // 15
+  fetchSpecialtyDiseasesWatcher, // 16
+  fetchDiseaseMenuWatcher, // 17
+  fetchDRCGroupWatcher, // 18
+  fetchDiseaseDrugInfoWatcher, // 19
+  fetchDiseaseNewsWatcher, // 20
+  fetchDiseaseGuidelineReferenceWatcher, // 21
+  fetchDiseaseFocusWatcher, // 22
+  fetchDiseaseFocusDetailWatcher, // 23
+  fetchGuidelineListWatcher, // 24
+  fetchMaintainanceNoticePopupWatcher, // 25
+  logoutUserWatcher, // 26
+  fetchBrandResourcesWatcher, // 27
+  fetchPatientMedInfoWatcher, // 28
+  fetchDrugImageDetailWatcher, // 29
+  fetchHighlightNewsWatcher, // 30
+  fetchChannelNewsWatcher, // 31
+  fetchNewsSpecialtiesWatcher, // 32
+  fetchSearchClinicalNewsWatcher, // 33
+  fetchHomePageNewsWatcher, // 34
+  deleteUserWatcher, // 35
+  fetchPirlRandomCoursesWatcher, // 36
 ];
 
 /** The root task: forks every watcher together and never ends. */

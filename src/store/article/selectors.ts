@@ -1,0 +1,6 @@
+import type { RootState } from '@/store/rootReducer';
+import { ownEntry } from '@/store/topics/paging';
+
+/** The cached article of a topic, or nothing when it is not loaded. */
+export const selectArticle = (state: RootState, topicId: unknown) =>
+  ownEntry(state.Article.article, topicId);

@@ -1,0 +1,5 @@
+import { entryOf } from '@/store/drug/keyedCache';
+import type { RootState } from '@/store/rootReducer';
+
+export const selectCompanyDetail = (state: RootState, companyUrlSafeName: string) =>
+  entryOf(state.Company, companyUrlSafeName);
