@@ -1,15 +1,22 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { AppStore } from '@/store';
+import { useThemeFonts } from '@/theme';
+import { AlertHost } from '@/utils';
 
 /** The root component: the store around the safe-area context around the navigator. */
 export function ZelmApp() {
+  const fontsReady = useThemeFonts();
   return (
     <Provider store={AppStore}>
       <SafeAreaProvider>
-        <AppNavigator />
+        {fontsReady ? <AppNavigator /> : null}
+        {/* Above every screen: the browser build's alert dialogs, then the toasts. */}
+        <AlertHost />
+        <Toast />
       </SafeAreaProvider>
     </Provider>
   );

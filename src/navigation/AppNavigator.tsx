@@ -1,15 +1,58 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
-/** Stands until the route table is built: shows that the app has started. */
+import { useResetTokenOnSessionExpiration } from '@/services/sessionRefresh';
+import type { AppDispatch } from '@/store';
+
+import { useDeepLinkCapture } from './deepLinks';
+import { navigationRef, routingInstrumentation } from './NavigationService';
+import { INITIAL_ROUTE, ROOT_ROUTES, ROOT_SCREEN_OPTIONS } from './routes';
+import { installTestDriver } from './testDriver';
+import { createRouteTracker } from './trackRouteScreen';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Before the container mounts, so the browser tests' driver sees its first route.
+installTestDriver();
+
+/**
+ * The outermost screen holder: the root stack of every route, starting at "Splash". Incoming
+ * addresses are not routed here; they wait in the App slice for the tabs' deep-link handler.
+ */
 export function AppNavigator() {
+  const dispatch = useDispatch<AppDispatch>();
+  useResetTokenOnSessionExpiration();
+  useDeepLinkCapture(dispatch);
+
+  const [tracker] = useState(() =>
+    createRouteTracker(() => navigationRef.current?.getCurrentRoute()?.name),
+  );
+
+  const onReady = useCallback(() => {
+    tracker.remember();
+    routingInstrumentation.registerNavigationContainer(navigationRef);
+  }, [tracker]);
+
+  const onStateChange = useCallback(() => {
+    void tracker.trackRouteScreen();
+  }, [tracker]);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>ZELM</Text>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      // Callers reach a tab or a search page by its own name while its navigator is shown.
+      navigationInChildEnabled
+    >
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={ROOT_SCREEN_OPTIONS}>
+        {ROOT_ROUTES.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700', color: '#CC0000' },
-});

@@ -1,0 +1,2 @@
+export { EmptyScene } from './EmptyScene';
+export type { EmptySceneProps } from './EmptyScene';

@@ -1,0 +1,2 @@
+export { Line } from './Line';
+export type { LineProps } from './Line';

@@ -1,0 +1,2 @@
+export { ScalableImage } from './ScalableImage';
+export type { ScalableImageProps } from './ScalableImage';

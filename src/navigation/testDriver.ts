@@ -1,0 +1,2 @@
+/** Native builds carry no test driver; the browser build's is in testDriver.web.ts. */
+export function installTestDriver(): void {}

@@ -1,0 +1,1 @@
+export { MyTabs } from './MyTabs';

@@ -1,0 +1,1 @@
+export { PdfViewerScene } from './PdfViewerScene';
