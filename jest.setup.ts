@@ -89,6 +89,10 @@ jest.mock('react-native-google-mobile-ads', () => {
     BannerAdSize: { BANNER: 'BANNER', MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
   };
 });
+// Ad banners draw the placeholder layer, which records each request and can load or fail.
+jest.mock('@/components/AdsBanner/BannerView', () =>
+  jest.requireActual('@/components/AdsBanner/BannerView.web'),
+);
 
 jest.mock('react-native-share', () => ({
   __esModule: true,

@@ -1,18 +1,34 @@
+import { AddressItem } from './AddressItem';
+import { AdsBanner } from './AdsBanner';
 import { Button } from './Button';
+import { DrugItem } from './DrugItem';
 import { EmptyScene } from './EmptyScene';
+import { FastImage } from './FastImage';
 import { Header } from './Header';
+import { HTML } from './HTML';
 import { Line } from './Line';
+import { ListRow } from './ListRow';
 import { Loading } from './Loading';
 import { ScalableImage } from './ScalableImage';
 import { Spinner } from './Spinner';
+import { WebView } from './WebView';
 
+export { AddressItem } from './AddressItem';
+export { AdsBanner } from './AdsBanner';
 export { Button } from './Button';
+export { DrugItem } from './DrugItem';
 export { EmptyScene } from './EmptyScene';
+export { FastImage } from './FastImage';
 export { Header } from './Header';
+export { HTML, HTMLView } from './HTML';
+export type { HTMLViewProps } from './HTML';
 export { Line } from './Line';
+export { ListRow } from './ListRow';
 export { Loading } from './Loading';
 export { ScalableImage } from './ScalableImage';
 export { Spinner } from './Spinner';
+export { WebView, WebViewProgressBar } from './WebView';
+export type { WebViewHandle, WebViewProps } from './WebView';
 
 /**
  * The shared kit that screens build from. WebView, ListRow, DrugItem, HTML, AddressItem,
@@ -22,8 +38,15 @@ export const Components = {
   Line,
   Button,
   Header,
+  WebView,
   Spinner,
+  ListRow,
   EmptyScene,
+  DrugItem,
+  HTML,
+  AddressItem,
   ScalableImage,
+  FastImage,
   Loading,
+  AdsBanner,
 };

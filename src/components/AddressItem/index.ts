@@ -1,0 +1,2 @@
+export { AddressItem } from './AddressItem';
+export type { AddressItemProps } from './AddressItem';

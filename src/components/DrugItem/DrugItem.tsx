@@ -1,0 +1,187 @@
+import { StackActions } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { FastImage } from '@/components/FastImage';
+import { HTML } from '@/components/HTML';
+import { navigate, navigationRef } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/types';
+import type { DocumentLink } from '@/services/drug';
+import { Services } from '@/services';
+import type { DrugCompany } from '@/services/search';
+import type { RootState } from '@/store';
+import type { UserInfo } from '@/store/user/actions';
+
+import {
+  chooseLines,
+  classLine,
+  manufacturersOf,
+  packShotOf,
+  productInsertsOf,
+  type DrugItemRecord,
+} from './drugLines';
+import { getlocale, TAP_TO_VIEW } from './locale';
+import { DESCRIPTION_STYLE, NAME_STYLE, styles } from './styles';
+
+export interface DrugItemProps {
+  item: DrugItemRecord;
+}
+
+const DISCONTINUED: number = require('./images/discontinued.png');
+
+function openRoute<Name extends keyof RootStackParamList>(
+  name: Name,
+  params: RootStackParamList[Name],
+): void {
+  navigate(name, params);
+}
+
+/** Always a new drug screen, also over one that is already open. */
+function pushDrugMonograph(params: RootStackParamList['DrugMonograph']): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push('DrugMonograph', params));
+}
+
+function openDrug(item: DrugItemRecord): void {
+  // Without its url-safe name there is no drug screen to open.
+  if (!item.urlSafeName) return;
+  pushDrugMonograph({
+    urlSafeName: item.urlSafeName,
+    displayName: item.displayName,
+    drugType: item.drugType,
+  });
+}
+
+function openManufacturer(company: DrugCompany): void {
+  if (!company.urlSafeName) return;
+  openRoute('ManufacturerInfo', {
+    companyUrlSafeName: company.urlSafeName,
+    displayName: company.displayName,
+  });
+}
+
+function openProductInserts(
+  item: DrugItemRecord,
+  inserts: DocumentLink[],
+  info: UserInfo | undefined,
+): void {
+  if (inserts.length > 1) {
+    openRoute('LocalProductInsert', {
+      brandName: item.displayName,
+      localProductInsert: inserts,
+    });
+    return;
+  }
+  const [insert] = inserts;
+  // A document without an address would open the maker's sign-in page instead.
+  if (!insert?.actionUrl) return;
+  openRoute('WebViewScene', {
+    title: item.displayName,
+    url: Services.fetchUrl({
+      url: insert.actionUrl,
+      email: info?.email,
+      token: info?.sso_token,
+      ssoId: info?.ssoid,
+    }),
+  });
+}
+
+function DrugItemView({ item }: DrugItemProps) {
+  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const info = useSelector((state: RootState) => state.User.info);
+  const texts = getlocale(countryCode);
+
+  const lines = chooseLines(item, countryCode);
+  const inserts = productInsertsOf(item);
+  const manufacturers = manufacturersOf(item);
+  const showCompanies =
+    Boolean(item.showCompanyName) && Array.isArray(item.companies) && item.companies.length > 0;
+  const packShot = packShotOf(item);
+
+  return (
+    <TouchableOpacity style={styles.row} onPress={() => openDrug(item)} testID="drug-item">
+      <View style={styles.column}>
+        <View style={styles.nameLine}>
+          <View style={styles.nameBox}>
+            <HTML html={item.displayName ?? ''} baseFontStyle={NAME_STYLE} />
+          </View>
+          {item.isDiscontinued ? (
+            <Image
+              source={DISCONTINUED}
+              style={styles.discontinued}
+              accessibilityLabel="discontinued"
+              testID="drug-item-discontinued"
+            />
+          ) : null}
+          {item.isNew ? (
+            <View style={styles.newBadge}>
+              <Text style={styles.newText}>{texts.new}</Text>
+            </View>
+          ) : null}
+          {item.showHighlight ? (
+            <View style={styles.highlightBadge}>
+              <Text style={styles.highlightText}>{texts.highlight}</Text>
+            </View>
+          ) : null}
+        </View>
+
+        {lines.indication ? (
+          <View testID="drug-item-indication">
+            <HTML
+              html={`${texts.indication}${item.indication}`}
+              baseFontStyle={DESCRIPTION_STYLE}
+            />
+          </View>
+        ) : null}
+
+        {lines.classes ? (
+          <View testID="drug-item-classes">
+            <HTML html={`${texts.zelmClass}${classLine(item)}`} baseFontStyle={DESCRIPTION_STYLE} />
+          </View>
+        ) : null}
+
+        {inserts.length > 0 ? (
+          <Text style={styles.insertLine} testID="drug-item-inserts">
+            {texts.localProductInsert}
+            <Text
+              style={styles.tapToView}
+              onPress={() => openProductInserts(item, inserts, info)}
+              accessibilityRole="link"
+            >
+              {TAP_TO_VIEW}
+            </Text>
+          </Text>
+        ) : null}
+
+        {showCompanies ? (
+          <View style={styles.companies} testID="drug-item-companies">
+            {manufacturers.map((company, index) => (
+              <Text
+                key={`${index}-${company.urlSafeName ?? ''}`}
+                style={styles.companyLink}
+                onPress={() => openManufacturer(company)}
+                accessibilityRole="link"
+              >
+                {`[${company.displayName ?? ''}]`}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+      </View>
+
+      {packShot ? (
+        <View style={styles.packShotFrame}>
+          <FastImage
+            source={{ uri: packShot }}
+            style={styles.packShot}
+            testID="drug-item-pack-shot"
+          />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+/** The row of one drug in search results, disease drug lists and drug bookmarks. */
+export const DrugItem = memo(DrugItemView);

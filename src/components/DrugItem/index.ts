@@ -1,0 +1,3 @@
+export { DrugItem } from './DrugItem';
+export type { DrugItemProps } from './DrugItem';
+export type { DrugItemRecord } from './drugLines';

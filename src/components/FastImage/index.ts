@@ -1,0 +1,2 @@
+export { FastImage, toImageSource } from './FastImage';
+export type { FastImageProps, FastImageSource } from './FastImage';

@@ -1,0 +1,3 @@
+export { HTMLView, HTMLView as HTML } from './HTMLView';
+export type { HTMLViewProps } from './HTMLView';
+export { resolveLinkAddress } from './linkAddress';

@@ -1,0 +1,3 @@
+export { ListRow } from './ListRow';
+export type { ListRowProps } from './ListRow';
+export { publicationTimeText } from './publicationTime';
