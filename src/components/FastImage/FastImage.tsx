@@ -1,6 +1,7 @@
-import { Image as ExpoImage, type ImageContentFit, type ImageProps } from 'expo-image';
+import { Image as ExpoImage, type ImageProps } from 'expo-image';
 import { useMemo } from 'react';
 import { Image, type ImageResizeMode } from 'react-native';
+import { CONTENT_FIT } from './contentFit';
 
 /** An address record, or a reference to one of the app's own pictures (`require(...)`). */
 export type FastImageSource = number | { uri?: string; headers?: Record<string, string> };
@@ -19,15 +20,6 @@ export interface FastImageProps extends Omit<
    */
   fallback?: boolean;
 }
-
-const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  repeat: 'cover',
-  center: 'scale-down',
-  none: 'none',
-};
 
 const PLACEHOLDER: number = require('./clinical_placeholder.jpg');
 

@@ -1,8 +1,9 @@
-import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
+import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 import { scaledSize, type Size } from './scaledSize';
+import { CONTENT_FIT } from '@/components/FastImage/contentFit';
 
 export interface ScalableImageProps {
   source: { uri?: string };
@@ -14,15 +15,6 @@ export interface ScalableImageProps {
   enlarge?: boolean;
   testID?: string;
 }
-
-const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  repeat: 'cover',
-  center: 'scale-down',
-  none: 'none',
-};
 
 /** A remote picture drawn at a given width (and within a given height), keeping its proportions. */
 export function ScalableImage({
