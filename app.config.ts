@@ -72,8 +72,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     // The sign-in redirect scheme (per edition) and the app's deep-link scheme.
     scheme: [`com.${code}.dadizeru`, 'vezuvurizer'],
-    ios: { bundleIdentifier: appId, supportsTablet: false },
-    android: { package: appId },
+    ios: {
+      bundleIdentifier: appId,
+      supportsTablet: false,
+      // Links of the maker's site open the app (deep links).
+      associatedDomains: settings.siteHosts.map((host) => `applinks:${host}`),
+    },
+    android: {
+      package: appId,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: settings.siteHosts.map((host) => ({ scheme: 'https', host })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
     web: { bundler: 'metro', output: 'single', name: productName },
     plugins: [
       'expo-secure-store',
