@@ -5,7 +5,10 @@ import { defineConfig } from '@playwright/test';
 
 // 8090 is one of the web origins the local development backend accepts by default.
 const PORT = Number(process.env.E2E_PORT ?? 8090);
-const BACKEND_PORT = 4010;
+// The local settings point the build at 4010; a build exported with other settings names its own.
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4010);
+// Tests that change the shared backend's fixtures (e2e/fixtures.ts setBackendFixture).
+const BACKEND_FIXTURES = /@backend-fixtures/;
 
 /** Debian's chromium: CHROMIUM_PATH when set, else the one on PATH. Never a downloaded browser. */
 function chromiumPath(): string {
@@ -41,6 +44,17 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'app', grepInvert: BACKEND_FIXTURES },
+    // What they change every other test would see, so they run after the others, one at a time.
+    {
+      name: 'backend-fixtures',
+      grep: BACKEND_FIXTURES,
+      dependencies: ['app'],
+      workers: 1,
+      fullyParallel: false,
+    },
+  ],
   webServer: [
     {
       command: 'node e2e/serve.mjs',

@@ -8,6 +8,10 @@
 // longer) valid, so the app's session refresh can be exercised against them.
 const FIXTURE_ROUTES = {
   'api/v1/App/FetchNotice': { fixture: 'notice.json', public: true },
+  'api/v1/Search/DrugSearch': 'drug-search.json',
+  'api/v1/Search/CompanySearch': 'company-search.json',
+  'api/v1/Drug/ImageDetail': 'drug-image-detail.json',
+  'api/v1/Topic/NewsSearch': 'news-search.json',
 };
 
 module.exports = { FIXTURE_ROUTES };

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
 export { expect };
@@ -42,10 +45,111 @@ export const test = base.extend<{ guard: string[] }>({
   ],
 });
 
-/** Opens the app and waits until its navigator is up and driveable. */
-export async function openApp(page: Page): Promise<void> {
+/** The local development backend the exported build talks to. */
+export const BACKEND_URL = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4010}`;
+
+/**
+ * Makes the backend answer `body` for the fixture file `name` (such as "notice.json") until
+ * `resetBackendFixtures`. The backend is shared by every test that runs at the same time: tag
+ * a test that calls this "@backend-fixtures", so that it runs after the others, one at a time.
+ */
+export async function setBackendFixture(name: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${BACKEND_URL}/__devserver/fixtures/${name}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.ok, `set the backend fixture ${name}`).toBe(true);
+}
+
+/** Puts every fixture of the backend back to its file. */
+export async function resetBackendFixtures(): Promise<void> {
+  const answer = await fetch(`${BACKEND_URL}/__devserver/fixtures/`, { method: 'DELETE' });
+  expect(answer.ok, 'reset the backend fixtures').toBe(true);
+}
+
+/** A user the local sign-in provider knows (devserver/fixtures/users.json). */
+export interface FixtureUser {
+  email: string;
+  password: string;
+  ssoid: string;
+  firstname?: string;
+  lastname?: string;
+  [field: string]: unknown;
+}
+
+/** The local provider's users, read from the backend's own fixture file. */
+export const USERS: readonly FixtureUser[] = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'devserver', 'fixtures', 'users.json'), 'utf8'),
+) as FixtureUser[];
+
+/** The user `signIn` takes when given none. */
+export const DEFAULT_USER: FixtureUser = USERS[0];
+
+/** The routes of the bottom tabs: the root route "Auth" and every tab and page inside it. */
+export const TAB_ROUTES: readonly string[] = [
+  'Auth',
+  'Home',
+  'SearchTab',
+  'DrugSearch',
+  'CompanySearch',
+  'Disease',
+  'Clinical',
+  'Unlock',
+  'More',
+];
+
+/** The focused route, at the deepest level (inside the tabs: the focused tab). */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => window.__zelmTestDriver?.currentRoute());
+}
+
+/** Waits until the focused route is one of `names`. */
+export async function waitForRoute(page: Page, names: readonly string[]): Promise<void> {
+  await page.waitForFunction(
+    (expected) => expected.includes(window.__zelmTestDriver?.currentRoute() ?? ''),
+    names,
+  );
+}
+
+/**
+ * Opens the app and waits only until its navigator is up and driveable; the start screen may
+ * still be running (use it for tests of the start-up itself).
+ */
+export async function launchApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => Boolean(window.__zelmTestDriver?.currentRoute()));
+}
+
+/**
+ * Opens the app and waits until the start screen has finished (it has moved on to the login
+ * screen or, with a stored session, the tabs), so that a test's own navigation is not undone
+ * by the start screen's reset of the stack.
+ */
+export async function openApp(page: Page): Promise<void> {
+  await launchApp(page);
+  await waitForRoute(page, ['Login', ...TAB_ROUTES]);
+}
+
+/**
+ * Signs in through the local provider as a user does: "Sign In" on the login screen, the
+ * provider's page in the pop-up window, e-mail and password, back in the app. Resolves once
+ * the tabs are shown. Opens the app first when the page is not on it yet; the app must be on
+ * (or on its way to) the login screen.
+ */
+export async function signIn(page: Page, user: FixtureUser = DEFAULT_USER): Promise<void> {
+  const onApp = await page.evaluate(() => Boolean(window.__zelmTestDriver)).catch(() => false);
+  if (!onApp) await launchApp(page);
+  await waitForRoute(page, ['Login']);
+
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('Email').fill(user.email);
+  await popup.getByLabel('Password').fill(user.password);
+  await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
+
+  await waitForRoute(page, TAB_ROUTES);
 }
 
 /** Navigates the root stack by route name, as a screen of the app would. */

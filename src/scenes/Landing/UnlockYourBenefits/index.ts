@@ -1,0 +1,1 @@
+export { UnlockYourBenefits } from './UnlockYourBenefits';

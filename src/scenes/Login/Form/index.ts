@@ -1,0 +1,2 @@
+export { Environment } from './Environment';
+export { TextInput } from './TextInput';

@@ -1,0 +1,2 @@
+export { SplashScene } from './SplashScene';
+export { getCountryCode } from './startup';

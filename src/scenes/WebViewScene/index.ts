@@ -1,0 +1,2 @@
+export { WebViewScene } from './WebViewScene';
+export type { WebViewSceneProps } from './WebViewScene';

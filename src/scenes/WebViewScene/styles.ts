@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/theme';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { flex: 1 },
+  contentContainer: { flexGrow: 1 },
+});
