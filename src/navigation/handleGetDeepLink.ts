@@ -13,6 +13,7 @@ import { convertStringParamToObject } from '@/utils';
 
 import { navigate, navigationRef } from './NavigationService';
 import type { DrugImageParam, MonographTab, RootStackParamList, SearchPageName } from './types';
+import { isRecord } from '@/utils/guards';
 
 const APP_SCHEME = 'vezuvurizer://';
 const WEB_SCHEME = /^https?:\/\//i;
@@ -119,10 +120,6 @@ type ScreenTarget = {
 export type DeepLinkTarget =
   | { kind: 'screen'; screen: ScreenTarget; monographDestination?: string }
   | { kind: 'searchPage'; page: SearchPageName };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -15,6 +15,7 @@ import { resetTokenFailed, updateUser, type UserState } from '@/store/user/actio
 import { getEndpoints } from './endpoints';
 import { currentEndPoint } from './environments';
 import { API, getBody, REQUEST_TIMEOUT_MS } from './http';
+import { isRecord } from '@/utils/guards';
 
 /** The app's OAuth client at the sign-in provider (a public client: no secret). */
 export const OAUTH_CLIENT_ID = 'ZELM.Mobile.App';
@@ -55,10 +56,6 @@ function hasSession(user: UserState | undefined): boolean {
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function bearerOf(config: InternalAxiosRequestConfig): string | undefined {

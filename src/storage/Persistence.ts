@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { runInOrder } from './keyQueue';
 import { protectedStore } from './protectedStore';
+import { isRecord } from '@/utils/guards';
 
 // Every device record of the app. No function here ever rejects: a failed read gives no value
 // (undefined), "nothing stored" gives null (or [] for a list), and a failed write leaves the
@@ -103,10 +104,6 @@ const setText = (key: string, value: string) =>
   runInOrder(key, async () => {
     await writeText(key, value);
   });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** undefined: unreadable; null: nothing there. */
 function parseSession(text: string | null | undefined): SessionRecord | null | undefined {

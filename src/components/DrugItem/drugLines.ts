@@ -1,12 +1,10 @@
 import { COUNTRY_CODE } from '@/config/constants';
 import type { DocumentLink } from '@/services/drug';
 import type { DrugCompany, DrugSummary } from '@/services/search';
+import { isRecord } from '@/utils/guards';
 
 /** What the row draws: a search result, a disease drug or a bookmark (name only). */
 export type DrugItemRecord = Partial<DrugSummary>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const listOf = <T extends object>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

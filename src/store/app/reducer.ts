@@ -7,6 +7,7 @@ import {
   setDeeplinkURL,
   updateAppInfo,
 } from './actions';
+import { isRecord } from '@/utils/guards';
 
 /** The notice the backend publishes for this build. Server data: any field may be missing. */
 export interface MaintenanceNotice {
@@ -33,10 +34,6 @@ export const initialAppState: AppSlice = {};
 
 /** What a failed notice request leaves: the start screen goes on as if none were published. */
 export const NOTICE_NOT_ENABLED: MaintenanceNotice = { enabled: false };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const appReducer = createReducer(initialAppState, (builder) => {
   builder

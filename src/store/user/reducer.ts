@@ -16,6 +16,7 @@ import {
   type UserInfo,
   type UserState,
 } from './actions';
+import { isRecord } from '@/utils/guards';
 
 export const initialUserState: UserState = {
   isLoading: false,
@@ -27,10 +28,6 @@ export const initialUserState: UserState = {
   info: undefined,
   deleted: undefined,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const userReducer = createReducer(initialUserState, (builder) => {
   builder
