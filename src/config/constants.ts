@@ -34,6 +34,15 @@ export const COUNTRY_CODE = {
 
 export type CountryCode = (typeof COUNTRY_CODE)[keyof typeof COUNTRY_CODE];
 
+const FLAVOR_CODES: ReadonlyMap<string, CountryCode> = new Map(
+  Object.values(COUNTRY).map((flavor, i) => [flavor, Object.values(COUNTRY_CODE)[i]]),
+);
+
+/** The edition's two-letter code for its flavour (the tables share their order); none else. */
+export function countryCodeOfFlavor(flavor: unknown): CountryCode | undefined {
+  return typeof flavor === 'string' ? FLAVOR_CODES.get(flavor) : undefined;
+}
+
 /** Values of the share screen's `navigationFrom`. */
 export const SHARE_FROM = {
   ZELM: 'zelm',

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
+import { countryCodeOfFlavor } from '@/config/constants';
 import { ZelmNativeComm } from '@/native/ZelmNativeComm';
 import { isPreReleaseAppId } from '@/push/pushService';
 import { isEnvironmentName, type EnvironmentName } from '@/services/environments';
@@ -10,24 +11,8 @@ import { Persistence, type SessionRecord } from '@/storage/Persistence';
 
 // The start screen's rules, kept apart from the screen so that each can be checked on its own.
 
-const COUNTRY_CODES: Readonly<Record<string, string>> = {
-  malaysia: 'MY',
-  hongkong: 'HK',
-  philippines: 'PH',
-  indonesia: 'ID',
-  thailand: 'TH',
-  vietnam: 'VN',
-  india: 'IN',
-  myanmar: 'MM',
-  singapore: 'SG',
-};
-
 /** The edition's two-letter code for its flavour; none for a flavour that is no edition. */
-export function getCountryCode(flavor: unknown): string | undefined {
-  return typeof flavor === 'string' && Object.prototype.hasOwnProperty.call(COUNTRY_CODES, flavor)
-    ? COUNTRY_CODES[flavor]
-    : undefined;
-}
+export const getCountryCode = countryCodeOfFlavor;
 
 /**
  * The environment a build starts in. A release build always runs against Live, whatever a
