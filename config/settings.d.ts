@@ -58,6 +58,8 @@ export interface AppSettings {
   webViewDefaultUrl: string;
   /** Host of the maker's specialty news site (Live); Staging and UAT prefix it. */
   specialtyNewsHost: string;
+  /** Host of the hosted-video service whose players articles and reports embed (over https). */
+  hostedVideoHost: string;
   /** Hosts of the maker's site whose links open the app (deep links). */
   siteHosts: string[];
   /** Hosts whose pages may hand files to the in-app browser's download capture. */

@@ -162,6 +162,7 @@ function validateSettings(raw) {
     },
     webViewDefaultUrl: address(root.webViewDefaultUrl, 'webViewDefaultUrl', local),
     specialtyNewsHost: hostName(root.specialtyNewsHost, 'specialtyNewsHost'),
+    hostedVideoHost: hostName(root.hostedVideoHost, 'hostedVideoHost'),
     siteHosts: hostList(root.siteHosts, 'siteHosts'),
     downloadHosts: hostList(root.downloadHosts, 'downloadHosts'),
   };

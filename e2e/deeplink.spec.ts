@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, waitForRoute } from './fixtures';
+import { currentParams, expect, signIn, test, waitForRoute } from './fixtures';
 
 interface DrugFixture {
   urlSafeName: string;
@@ -36,9 +36,7 @@ function drugSearches(page: Page): string[] {
 
 async function expectDrugScreenOfFirstResult(page: Page): Promise<void> {
   await waitForRoute(page, ['DrugMonograph']);
-  const screen = page.getByTestId('route-DrugMonograph');
-  const shown = await screen.getByTestId('route-params').textContent();
-  expect(shown ? JSON.parse(shown) : undefined).toEqual({
+  expect(await currentParams(page)).toEqual({
     initTab: 'FullPrescribingInfo',
     drugType: FIRST_DRUG.drugType,
     urlSafeName: FIRST_DRUG.urlSafeName,

@@ -104,6 +104,11 @@ export function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => window.__zelmTestDriver?.currentRoute());
 }
 
+/** The parameters of the focused route, as the navigator holds them. */
+export function currentParams(page: Page): Promise<object | undefined> {
+  return page.evaluate(() => window.__zelmTestDriver?.currentParams());
+}
+
 /** Waits until the focused route is one of `names`. */
 export async function waitForRoute(page: Page, names: readonly string[]): Promise<void> {
   await page.waitForFunction(

@@ -1,4 +1,4 @@
-import { expect, navigateTo, openApp, test } from './fixtures';
+import { currentParams, expect, navigateTo, openApp, test, waitForRoute } from './fixtures';
 
 test.describe('root navigator in the browser', () => {
   test('the app opens on its first route, "Splash"', async ({ page }) => {
@@ -26,19 +26,16 @@ test.describe('root navigator in the browser', () => {
     test(`navigating to "${name}" shows that route with its parameters`, async ({ page }) => {
       await openApp(page);
       await navigateTo(page, name, params);
-      const screen = page.getByTestId(`route-${name}`);
-      await expect(screen.getByRole('heading', { name })).toBeVisible();
-      const shown = await screen.getByTestId('route-params').textContent();
-      expect(shown ? JSON.parse(shown) : undefined).toEqual(params);
-      expect(await page.evaluate(() => window.__zelmTestDriver?.currentRoute())).toBe(name);
+      await waitForRoute(page, [name]);
+      expect(await currentParams(page)).toEqual(params);
     });
   }
 
   test('the tabs stand under "Auth" and open on Home; a tab opens by name', async ({ page }) => {
     await openApp(page);
     await navigateTo(page, 'Auth');
-    await expect(page.getByTestId('route-Home')).toBeVisible();
+    await waitForRoute(page, ['Home']);
     await navigateTo(page, 'Auth', { screen: 'More' });
-    await expect(page.getByTestId('route-More')).toBeVisible();
+    await waitForRoute(page, ['More']);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, navigateTo, openApp, test } from './fixtures';
+import { expect, navigateTo, openApp, test, waitForRoute } from './fixtures';
 
 test.describe('PDF viewer in the browser', () => {
   test('shows the document in a frame under the header, and Back closes only the viewer', async ({
@@ -11,7 +11,7 @@ test.describe('PDF viewer in the browser', () => {
 
     await expect(page.locator(`iframe[src="${url}"]`)).toBeAttached();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByTestId('route-About')).toBeVisible();
+    await waitForRoute(page, ['About']);
     expect(await page.evaluate(() => window.__zelmTestDriver?.currentRoute())).toBe('About');
   });
 
@@ -21,7 +21,7 @@ test.describe('PDF viewer in the browser', () => {
     const url = new URL('/e2e-fixtures/sample.pdf', page.url()).href;
     await navigateTo(page, 'PdfViewerScene', { url });
     await page.getByRole('button', { name: 'close' }).click();
-    await expect(page.getByTestId('route-About')).toBeVisible();
+    await waitForRoute(page, ['About']);
   });
 
   test('an address that is not a web address never reaches the frame', async ({ page }) => {

@@ -16,14 +16,14 @@ test.describe('bottom tabs in the browser', () => {
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveText(FIVE_TABS);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('route-Home')).toBeVisible();
+    await waitForRoute(page, ['Home']);
   });
 
   test('switching tabs shows each tab and back on Home again', async ({ page }) => {
     await signIn(page, userWith('False'));
 
     for (const [label, route] of [
-      ['Search', 'SearchTab'],
+      ['Search', 'DrugSearch'],
       ['Disease', 'Disease'],
       ['Clinical News', 'Clinical'],
       ['More', 'More'],
@@ -32,7 +32,6 @@ test.describe('bottom tabs in the browser', () => {
       await page.getByRole('tab', { name: label }).click();
       await waitForRoute(page, [route]);
       await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByTestId(`route-${route}`)).toBeVisible();
     }
   });
 
@@ -73,6 +72,5 @@ test.describe('bottom tabs in the browser', () => {
     await page.getByRole('button', { name: 'close', exact: true }).click();
     await page.getByRole('button', { name: 'YES', exact: true }).click();
     await waitForRoute(page, ['Home']);
-    await expect(page.getByTestId('route-Home')).toBeVisible();
   });
 });

@@ -41,7 +41,6 @@ test.describe('in-app browser in the browser', () => {
 
     await page.getByRole('button', { name: 'close', exact: true }).click();
     await waitForRoute(page, ['Home']);
-    await expect(page.getByTestId('route-Home')).toBeVisible();
   });
 
   test("back goes through the page's own history first, then closes the browser", async ({

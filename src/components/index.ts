@@ -6,6 +6,7 @@ import { EmptyScene } from './EmptyScene';
 import { FastImage } from './FastImage';
 import { Header } from './Header';
 import { HTML } from './HTML';
+import { LeaderboardAdBlock } from './LeaderboardAdBlock';
 import { Line } from './Line';
 import { ListRow } from './ListRow';
 import { Loading } from './Loading';
@@ -22,6 +23,8 @@ export { FastImage } from './FastImage';
 export { Header } from './Header';
 export { HTML, HTMLView } from './HTML';
 export type { HTMLViewProps } from './HTML';
+export { LeaderboardAdBlock, leaderboardWithPixel, useRenewableAdKey } from './LeaderboardAdBlock';
+export type { LeaderboardAdBlockProps, LeaderboardAdUnit } from './LeaderboardAdBlock';
 export { Line } from './Line';
 export { ListRow } from './ListRow';
 export { Loading } from './Loading';
@@ -49,4 +52,5 @@ export const Components = {
   FastImage,
   Loading,
   AdsBanner,
+  LeaderboardAdBlock,
 };

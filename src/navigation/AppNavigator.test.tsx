@@ -135,7 +135,7 @@ describe('AppNavigator', () => {
 
       analyticsRecorder.clear();
       go('Article', { list: [], scrollToIndex: 0, from: 'clinical' });
-      await screen.findByTestId('route-Article');
+      await screen.findByTestId('article-reader');
       act(() => {
         navigationRef.dispatch(CommonActions.setParams({ scrollToIndex: 1 }));
       });

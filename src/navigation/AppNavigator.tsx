@@ -9,7 +9,7 @@ import type { AppDispatch } from '@/store';
 import { useDeepLinkCapture } from './deepLinks';
 import { navigationRef, routingInstrumentation } from './NavigationService';
 import { INITIAL_ROUTE, ROOT_ROUTES, ROOT_SCREEN_OPTIONS } from './routes';
-import { installTestDriver } from './testDriver';
+import { installTestDriver, TestHarness } from './testDriver';
 import { createRouteTracker } from './trackRouteScreen';
 import type { RootStackParamList } from './types';
 
@@ -53,6 +53,7 @@ export function AppNavigator() {
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Stack.Navigator>
+      <TestHarness />
     </NavigationContainer>
   );
 }

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { showAlert } from '@/utils';
 
@@ -8,12 +9,26 @@ import { navigationRef } from './NavigationService';
 // with EXPO_PUBLIC_E2E=1 (the test command's build); a normal build has none.
 const ENABLED = process.env.EXPO_PUBLIC_E2E === '1';
 
+// Required only under the build's own condition, written out in full: a normal build folds it
+// to `undefined`, so the harness module never enters its bundle.
+const harness: typeof import('./testHarness') | undefined =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_E2E === '1' ? require('./testHarness') : undefined;
+
 export interface TestDriver {
   /** Route names in the order they came into focus, starting with the first route. */
   routesSeen(): string[];
   currentRoute(): string | undefined;
+  /** The parameters of the focused route, at the deepest level. */
+  currentParams(): object | undefined;
   navigate(name: string, params?: object): boolean;
   showAlert(title: string, message: string, buttonText?: string): void;
+  /**
+   * Shows `html` in the kit's HTML view over the current screen, until the app moves to
+   * another route or `hideHtml`; `title` is the title of the pages its links open.
+   */
+  showHtml(html: string, title?: string): boolean;
+  hideHtml(): void;
 }
 
 declare global {
@@ -21,6 +36,9 @@ declare global {
     __zelmTestDriver?: TestDriver;
   }
 }
+
+/** Drawn by the navigator inside its container; nothing outside the browser tests' build. */
+export const TestHarness: ComponentType = harness?.TestHarness ?? (() => null);
 
 let installed = false;
 
@@ -39,11 +57,18 @@ export function installTestDriver(): void {
   window.__zelmTestDriver = {
     routesSeen: () => [...seen],
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    currentParams: () => navigationRef.getCurrentRoute()?.params,
     navigate(name, params) {
       if (!navigationRef.isReady()) return false;
       navigationRef.dispatch(CommonActions.navigate(name, params));
       return true;
     },
     showAlert: (title, message, buttonText) => showAlert(title, message, buttonText),
+    showHtml(html, title) {
+      if (!harness || !navigationRef.isReady()) return false;
+      harness.showHtml(html, title);
+      return true;
+    },
+    hideHtml: () => harness?.hideHtml(),
   };
 }

@@ -6,17 +6,24 @@ import type { MonographType, SHARE_FROM, TOPICS } from '@/config/constants';
 import type { ArticleDetail } from '@/services/article';
 import type { AddressRecord } from '@/services/company';
 import type { Id } from '@/services/disease';
-import type { DocumentLink, DrugId, MonographSection, PatientMedInfoRecord } from '@/services/drug';
+import type {
+  DocumentLink,
+  DrugId,
+  MonographSection,
+  PatientMedInfoSection,
+} from '@/services/drug';
 import type { TopicSummary } from '@/services/news';
+import type { SavedArticle } from '@/storage/Persistence';
 
 type ValueOf<T> = T[keyof T];
 
 /** The two pages of the search tab. */
 export type SearchPageName = 'DrugSearch' | 'CompanySearch';
 
+/** `index`: the position of the tapped segment of the search tab bar; a swipe sets none. */
 export type SearchTabParamList = {
-  DrugSearch: undefined;
-  CompanySearch: undefined;
+  DrugSearch: { index?: 0 } | undefined;
+  CompanySearch: { index?: 1 } | undefined;
 };
 
 /** The bottom tabs under the root route "Auth". */
@@ -57,10 +64,15 @@ export type RootStackParamList = {
   };
   MonographDetail: { data: MonographSection[]; index: number; drugName?: string };
   ManufacturerInfo: { companyUrlSafeName: string; displayName?: string };
-  Report: { index: number };
+  Report: { index: number; title?: string };
   ReportDetail: { conferenceId: Id; urlSafeName?: string };
-  Article: { list?: TopicSummary[]; scrollToIndex?: number; from?: ValueOf<typeof TOPICS> };
-  SpecialtyDiseaseList: { title?: string; specialty: string };
+  Article: {
+    /** News items, or saved articles when a bookmark list opens the reader. */
+    list: (TopicSummary | SavedArticle)[];
+    scrollToIndex?: number;
+    from: ValueOf<typeof TOPICS>;
+  };
+  SpecialtyDiseaseList: { title: string; specialty: string };
   DiseaseMenu: {
     drcId: Id;
     treatmentGuidelineId?: Id;
@@ -103,7 +115,7 @@ export type RootStackParamList = {
   };
   BrandResources: { brandName?: string; brandId: DrugId };
   PatientMedInfoDetail: {
-    data: PatientMedInfoRecord[];
+    data: PatientMedInfoSection[];
     displayName?: string;
     scrollToIndex?: number;
   };

@@ -26,9 +26,19 @@ export interface BrandMonographRecord {
   [field: string]: unknown;
 }
 
+/** A brand listed with a generic: plain-text name. */
+export interface BrandEntry {
+  id?: DrugId;
+  urlSafeName?: string;
+  displayName?: string;
+}
+
 /** A generic's monograph in one of the two generic kinds. */
 export interface GenericMonographRecord {
   sections?: MonographSection[];
+  genericMonograph?: { monographSections?: MonographSection[]; disclaimer?: string };
+  availableBrands?: BrandEntry[];
+  otherKnownBrands?: BrandEntry[];
   [field: string]: unknown;
 }
 
@@ -58,7 +68,22 @@ export interface DrugProfile {
   [field: string]: unknown;
 }
 
+/** One topic of a drug's patient information. */
+export interface PatientMedInfoSection {
+  urlSafeName?: string;
+  headerText?: string;
+  /** HTML; may be empty. */
+  contentText?: string;
+}
+
 export interface PatientMedInfoRecord {
+  patientMedInfo?: {
+    /** HTML shown as the title; never opened. */
+    patientMedInfoUrl?: string;
+    patientMedInfo?: PatientMedInfoSection[];
+  };
+  /** Related records, each named (and requested) by its `description`. */
+  otherRelatedInformation?: { description?: string }[];
   [field: string]: unknown;
 }
 

@@ -15,8 +15,8 @@ export interface RequestWorkerConfig<P, R> {
    * reduced before the next is put.
    */
   success: (result: R, payload: P) => Action | readonly Action[];
-  /** Builds the failure action from the error. */
-  failure: (error: unknown) => Action;
+  /** Builds the failure action from the error (and, where the family needs it, the request). */
+  failure: (error: unknown, payload: P) => Action;
   /**
    * Further steps after a successful call, before the success action is put (analytics,
    * an empty-result alert). Runs inside the worker's error guard.
@@ -70,7 +70,7 @@ export function requestWorker<P, R>(config: RequestWorkerConfig<P, R>) {
       }
       if (config.afterPut) yield* dropFailures(config.afterPut(result, action.payload));
     } catch (error) {
-      yield put(config.failure(error));
+      yield put(config.failure(error, action.payload));
     }
   };
 }

@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { webAddressRule } from './addressRule';
+
 /** What a web view reports with each event; the browser tells a frame's owner less than a phone. */
 export interface FrameState {
   url: string;
@@ -48,6 +50,8 @@ export interface PlatformWebViewProps {
   onError?: (event: FrameEvent<FrameState & { code: number; description: string }>) => void;
   onNavigationStateChange?: (state: FrameState) => void;
   onMessage?: (event: FrameEvent<FrameState & { data: string }>) => void;
+  /** Run in each page of the app's own origin as soon as the frame holds its document. */
+  injectedJavaScriptBeforeContentLoaded?: string;
   [setting: string]: unknown;
 }
 
@@ -59,6 +63,16 @@ interface BridgedWindow extends Window {
 const BLANK = 'about:blank';
 const frameStyle = { border: 'none', flexGrow: 1, width: '100%', minHeight: 0 };
 const EMBED_PERMISSIONS = 'autoplay; fullscreen; encrypted-media; picture-in-picture';
+// Given HTML would otherwise share the app's origin and could reach into it.
+const GIVEN_HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-presentation';
+
+/**
+ * The address the frame may open: web pages and a frame's own content only. The HTML view's
+ * plug-ins hand server addresses here without the kit's address rule.
+ */
+function frameAddress(address: string): string {
+  return webAddressRule(address, false) === 'load' ? address : BLANK;
+}
 
 function originOf(address: string | undefined): string | undefined {
   try {
@@ -68,10 +82,23 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
+/** Runs `code` as a script of the page itself, in the page's own window. */
+function runInPage(page: Document, code: string): void {
+  const script = page.createElement('script');
+  script.textContent = code;
+  (page.head ?? page.documentElement)?.appendChild(script);
+  script.remove();
+}
+
 /**
  * The browser's stand-in for the platform web view: the page in a frame. A page of another
- * origin is closed to the app, so its address stays the one loaded, it cannot go back, and it
- * can only reach the app through `parent.postMessage`.
+ * origin is closed to the app: the browser lets no script of ours into it, so the injected
+ * script never runs there, its address stays the one loaded, it cannot go back, and it can only
+ * reach the app through `parent.postMessage`. Pages of the app's own origin get the script and
+ * `window.ReactNativeWebView` as on a phone, but only from the first drawn frame in which the
+ * frame holds their document: a browser tells a frame's owner of a new page no sooner, so a
+ * small page has often been read by then (never later than its load, which waits for its
+ * pictures). Given HTML is kept in an origin of its own, so it is closed to the app too.
  */
 export function PlatformWebView({
   ref,
@@ -84,10 +111,16 @@ export function PlatformWebView({
   onError,
   onNavigationStateChange,
   onMessage,
+  injectedJavaScriptBeforeContentLoaded,
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [reloads, setReloads] = useState(0);
-  const uri = source?.uri ?? (source?.html === undefined ? BLANK : undefined);
+  const uri =
+    source?.uri !== undefined
+      ? frameAddress(source.uri)
+      : source?.html === undefined
+        ? BLANK
+        : undefined;
   const html = source?.html;
 
   // Which source the frame shows, the steps it has taken inside a same-origin page since, and
@@ -106,6 +139,7 @@ export function PlatformWebView({
     onError,
     onNavigationStateChange,
     onMessage,
+    injectedJavaScriptBeforeContentLoaded,
   });
   // The frame's events reach the callbacks of the latest draw.
   useLayoutEffect(() => {
@@ -116,8 +150,12 @@ export function PlatformWebView({
       onError,
       onNavigationStateChange,
       onMessage,
+      injectedJavaScriptBeforeContentLoaded,
     };
   });
+  // The pages already given the bridge and the script, and the look-out for the next one.
+  const prepared = useRef(new WeakSet<Document>());
+  const lookout = useRef<number | undefined>(undefined);
 
   /** The frame's window where the page shares our origin. */
   const ownWindow = useCallback((): BridgedWindow | undefined => {
@@ -169,24 +207,37 @@ export function PlatformWebView({
     [started],
   );
 
-  // The blank page has nothing to wait for, and browsers differ in whether and when they
-  // report its load.
-  const blank = uri === BLANK;
-  useEffect(() => {
-    begin(sourceKey);
-    if (blank) reportLoaded();
-  }, [begin, blank, reportLoaded, sourceKey]);
+  const stopLookout = useCallback(() => {
+    if (lookout.current !== undefined) cancelAnimationFrame(lookout.current);
+    lookout.current = undefined;
+  }, []);
 
-  const loaded = () => {
-    if (blank) return;
-    begin(sourceKey);
-    const steps = history.current;
-    const win = ownWindow();
-    if (steps.firstLoad) steps.firstLoad = false;
-    else if (steps.pending === 'back') steps.depth = Math.max(0, steps.depth - 1);
-    else if (steps.pending !== 'reload' && win) steps.depth += 1;
-    steps.pending = undefined;
-    if (win) {
+  /** Watches, frame by frame, for the page that follows the one shown now, to prepare it. */
+  const lookOut = useCallback(
+    (prepareNext: (leaving?: Document) => boolean) => {
+      stopLookout();
+      // A page already prepared is the one being left; the frame's empty first document or a
+      // page still arriving is not.
+      const current = ownWindow()?.document;
+      const leaving = current && prepared.current.has(current) ? current : undefined;
+      const look = () => {
+        lookout.current = prepareNext(leaving) ? undefined : requestAnimationFrame(look);
+      };
+      look();
+    },
+    [ownWindow, stopLookout],
+  );
+
+  /** Gives a page of our origin the bridge and the caller's script, once per document. */
+  const prepare = useCallback(
+    function preparePage(leaving?: Document): boolean {
+      const win = ownWindow();
+      const page = win?.document;
+      // The frame's empty first document stands in until the page's own arrives.
+      if (!win || !page || page === leaving || page.URL === BLANK || !page.documentElement)
+        return false;
+      if (prepared.current.has(page)) return true;
+      prepared.current.add(page);
       win.ReactNativeWebView = {
         postMessage: (data) => {
           if (typeof data === 'string')
@@ -198,11 +249,41 @@ export function PlatformWebView({
       win.addEventListener(
         'pagehide',
         () => {
-          if (history.current.key === sourceKey) started();
+          if (history.current.key !== sourceKey) return;
+          started();
+          lookOut(preparePage);
         },
         { once: true },
       );
-    }
+      const script = handlers.current.injectedJavaScriptBeforeContentLoaded;
+      if (script) runInPage(page, script);
+      return true;
+    },
+    [lookOut, ownWindow, sourceKey, started, stateOf],
+  );
+
+  // The blank page has nothing to wait for, and browsers differ in whether and when they
+  // report its load.
+  const blank = uri === BLANK;
+  useEffect(() => {
+    begin(sourceKey);
+    if (blank) reportLoaded();
+    else lookOut(prepare);
+    return stopLookout;
+  }, [begin, blank, lookOut, prepare, reportLoaded, sourceKey, stopLookout]);
+
+  const loaded = () => {
+    if (blank) return;
+    begin(sourceKey);
+    stopLookout();
+    const steps = history.current;
+    const win = ownWindow();
+    if (steps.firstLoad) steps.firstLoad = false;
+    else if (steps.pending === 'back') steps.depth = Math.max(0, steps.depth - 1);
+    else if (steps.pending !== 'reload' && win) steps.depth += 1;
+    steps.pending = undefined;
+    // A page the look-out missed (a hidden window draws no frames) is prepared now, late.
+    prepare();
     reportLoaded();
   };
 
@@ -217,7 +298,11 @@ export function PlatformWebView({
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || typeof event.data !== 'string') return;
-      handlers.current.onMessage?.({ nativeEvent: { ...stateOf(false), data: event.data } });
+      const state = stateOf(false);
+      // A page closed to the app may have left the address it was given for another site, so a
+      // sender of another origin is named by the origin the browser vouches for.
+      const url = originOf(state.url) === event.origin ? state.url : event.origin;
+      handlers.current.onMessage?.({ nativeEvent: { ...state, url, data: event.data } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -243,8 +328,11 @@ export function PlatformWebView({
         }
       },
       stopLoading: () => ownWindow()?.stop(),
-      // Scripts are not put into pages in the browser.
-      injectJavaScript: () => {},
+      // Only a page of our own origin can be reached.
+      injectJavaScript: (script: string) => {
+        const page = ownWindow()?.document;
+        if (page?.documentElement && page.URL !== BLANK) runInPage(page, script);
+      },
       requestFocus: () => frame.current?.focus(),
       postMessage: (message: string) => {
         const origin = originOf(uri);
@@ -262,6 +350,7 @@ export function PlatformWebView({
         ref: frame,
         src: uri,
         srcDoc: html,
+        sandbox: html === undefined ? undefined : GIVEN_HTML_SANDBOX,
         title: 'page',
         style: frameStyle,
         allow: EMBED_PERMISSIONS,

@@ -77,7 +77,9 @@ export function MyTabs(_props: RootStackScreenProps<'Auth'>) {
       // exactly while a tab other than Home is focused.
       backBehavior="firstRoute"
       screenOptions={screenOptions}
-      screenLayout={({ children }) => <RebuildOnFocus>{children}</RebuildOnFocus>}
+      screenLayout={({ children, route }) => (
+        <RebuildOnFocus routeKey={route.key}>{children}</RebuildOnFocus>
+      )}
     >
       {tabsFor(withUnlock).map((entry) => (
         <Tab.Screen key={entry.route} name={entry.route} component={entry.component} />

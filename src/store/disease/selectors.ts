@@ -14,8 +14,11 @@ import { idKey, type PagedList } from './reducer';
 // Typed reads of the slice: the diseases and the menu are an empty list while they load, and the
 // per-id entries share their record with the loading flags.
 
+// One empty record for every read, so a screen does not draw again for a new but equal value.
+const NO_RECORD = Object.freeze({});
+
 const asRecord = <T extends object>(data: T | never[]): Partial<T> =>
-  Array.isArray(data) ? {} : (data ?? {});
+  Array.isArray(data) || !data ? NO_RECORD : data;
 
 const entry = <T>(part: object, id: Id | undefined): T | undefined => {
   const value = (part as Record<string, unknown>)[idKey(id)];

@@ -61,6 +61,10 @@ export type AnswerWith<T, Keys> = Partial<Omit<AxiosResponse<T>, 'data'>> & {
 } & Keys;
 
 export type PagedNewsSuccess = AnswerWith<PagedNewsAnswer, { page?: unknown }>;
+export type SearchNewsSuccess = AnswerWith<
+  PagedNewsAnswer,
+  { page?: unknown; searchString?: unknown }
+>;
 export type ChannelNewsSuccess = AnswerWith<
   PagedNewsAnswer,
   { page?: unknown; channelUrlSafeName?: Id }
@@ -75,7 +79,7 @@ export type NewsSpecialtiesSuccess = AnswerWith<NewsChannel[], object>;
 // Request creators keep the app's names; each takes the request record as the screen fills it.
 export const fetchSearchClinicalNews = createAction<SearchNewsRequest>(FETCH_SEARCH_NEWS_REQUESTED);
 export const fetchSearchClinicalNewsSuccess =
-  createAction<PagedNewsSuccess>(FETCH_SEARCH_NEWS_SUCCESS);
+  createAction<SearchNewsSuccess>(FETCH_SEARCH_NEWS_SUCCESS);
 export const fetchSearchClinicalNewsFailed = createAction<unknown>(FETCH_SEARCH_NEWS_FAILED);
 
 export const fetchNewsSpecialties = createAction<NewsSpecialtiesRequest>(

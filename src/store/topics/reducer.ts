@@ -41,8 +41,13 @@ export interface ConferenceDetailState {
   [conferenceId: string]: ConferenceDetailEntry | boolean;
 }
 
+/** The news search also remembers the text it last asked for: only that text's answer lands. */
+export interface NewsSearchState extends PagedList<TopicSummary> {
+  query?: string;
+}
+
 export interface TopicsState {
-  Search: PagedList<TopicSummary>;
+  Search: NewsSearchState;
   Specialties: { isLoading: boolean; list: NewsChannel[] };
   Highlight: PagedList<TopicSummary>;
   Channel: ChannelNewsState;
@@ -75,18 +80,36 @@ function foldPage<T>(target: PagedList<T>, data: unknown, listField: string, pag
   target.isLoading = false;
 }
 
+/** An outcome that names a text other than the last one asked for. */
+const isStaleSearch = (search: NewsSearchState, searchString: unknown): boolean =>
+  typeof searchString === 'string' &&
+  typeof search.query === 'string' &&
+  searchString !== search.query;
+
 const entryOf = <E extends object>(value: E | boolean | undefined): E | undefined =>
   typeof value === 'object' ? value : undefined;
 
 export const topicsReducer = createReducer(initialTopicsState, (builder) => {
   builder
-    .addCase(actions.fetchSearchClinicalNews, (state) => {
+    // Searches run side by side and answer in any order: an answer or failure for a text
+    // other than the one asked for last is dropped, so a slow early answer cannot replace it.
+    .addCase(actions.fetchSearchClinicalNews, (state, { payload }) => {
       state.Search.isLoading = true;
+      state.Search.query =
+        typeof payload?.searchString === 'string' ? payload.searchString : undefined;
     })
     .addCase(actions.fetchSearchClinicalNewsSuccess, (state, { payload }) => {
+      if (isStaleSearch(state.Search, payload?.searchString)) return;
       foldPage(state.Search, payload?.data, 'topicList', payload?.page);
     })
-    .addCase(actions.fetchSearchClinicalNewsFailed, (state) => {
+    .addCase(actions.fetchSearchClinicalNewsFailed, (state, action) => {
+      if (
+        isStaleSearch(
+          state.Search,
+          (action as { meta?: { searchString?: unknown } }).meta?.searchString,
+        )
+      )
+        return;
       state.Search.isLoading = false;
     })
 

@@ -10,8 +10,13 @@ import { asRecord } from './paging';
 
 export const fetchSearchClinicalNews = requestWorker({
   service: Services.fetchSearchClinicalNews,
-  success: (response, { page }) => actions.fetchSearchClinicalNewsSuccess({ ...response, page }),
-  failure: actions.fetchSearchClinicalNewsFailed,
+  success: (response, { page, searchString }) =>
+    actions.fetchSearchClinicalNewsSuccess({ ...response, page, searchString }),
+  // The failure keeps the error as its payload (the offline toasts read it); the text goes in meta.
+  failure: (error, { searchString }) => ({
+    ...actions.fetchSearchClinicalNewsFailed(error),
+    meta: { searchString },
+  }),
 });
 
 export const fetchNewsSpecialties = requestWorker({

@@ -1,0 +1,2 @@
+export { ArticleItem } from './ArticleItem';
+export type { ArticleItemProps } from './ArticleItem';

@@ -1,0 +1,1 @@
+export { FontSlider } from './FontSlider';

@@ -1,0 +1,3 @@
+export { BrandResources } from './BrandResources';
+export type { BrandResourcesProps } from './BrandResources';
+export { ListItem } from './ListItem';

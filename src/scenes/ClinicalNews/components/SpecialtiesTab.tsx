@@ -1,0 +1,72 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { NewsChannel } from '@/services/news';
+import type { RootState } from '@/store';
+import { fetchChannelNews } from '@/store/topics/actions';
+import { selectChannelNews } from '@/store/topics/selectors';
+
+import { buildNewsTabRoutes, LATEST_KEY, NEWS_PAGE_SIZE, type NewsTabRoute } from '../newsTabs';
+import { LatestNews } from '../scenes/LatestNews';
+import { SpecialtyNews } from '../scenes/SpecialtyNews';
+import { styles } from '../styles';
+import { CustomTabBar } from './CustomTabBar';
+
+export interface SpecialtiesTabProps {
+  channels?: NewsChannel[];
+  countryCode?: string;
+}
+
+// Read once: the pager's first layout before it measures itself.
+const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
+const TAB_OPTIONS = { labelStyle: styles.tabLabel };
+
+/** The row of news tabs, "Latest News" first, and their lazily created pages. */
+export function SpecialtiesTab({ channels, countryCode = '' }: SpecialtiesTabProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const [index, setIndex] = useState(0);
+  const routes = useMemo(() => buildNewsTabRoutes(channels, countryCode), [channels, countryCode]);
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+
+  const onIndexChange = useCallback(
+    (next: number) => {
+      setIndex(next);
+      const key = routes[next]?.key;
+      // A channel asks for its first page once per sign-in; the store keeps it after that.
+      if (key === undefined || selectChannelNews(store.getState(), key)) return;
+      dispatch(
+        fetchChannelNews({
+          countryCode,
+          page: 1,
+          recordPerPage: NEWS_PAGE_SIZE,
+          channelUrlSafeName: key,
+        }),
+      );
+    },
+    [countryCode, dispatch, routes, store],
+  );
+
+  const renderScene = ({ route }: SceneRendererProps & { route: NewsTabRoute }) => {
+    const isActive = routes[index]?.key === route.key;
+    return route.key === LATEST_KEY ? (
+      <LatestNews isActive={isActive} />
+    ) : (
+      <SpecialtyNews specialty={route.key} isActive={isActive} />
+    );
+  };
+
+  return (
+    <TabView
+      lazy
+      navigationState={navigationState}
+      renderScene={renderScene}
+      onIndexChange={onIndexChange}
+      initialLayout={INITIAL_LAYOUT}
+      commonOptions={TAB_OPTIONS}
+      renderTabBar={(props) => <CustomTabBar {...props} />}
+    />
+  );
+}

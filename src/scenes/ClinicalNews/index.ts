@@ -1,0 +1,1 @@
+export { ClinicalNews } from './ClinicalNews';

@@ -1,0 +1,2 @@
+export { CompanyAddress } from './CompanyAddress';
+export type { CompanyAddressProps } from './CompanyAddress';

@@ -1,0 +1,137 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
+import { screenViews } from '@/scenes/DiseaseTab/screenViews';
+import { heldReply, mockApi } from '@/testing/http';
+import { backendPath, queryOf, settle } from '@/testing/store';
+
+import { DiseaseDrugInfo } from './DiseaseDrugInfo';
+
+const DRUGS = backendPath('api/v1/Drug/DiseaseDrugInfo');
+
+const brands = (from: number, count: number) =>
+  Array.from({ length: count }, (_v, i) => ({
+    urlSafeName: `drug-${from + i}`,
+    displayName: `Drug ${from + i}`,
+    drugType: 'brand',
+  }));
+
+const open = (countryCode = 'MY') =>
+  renderScreen(
+    DiseaseDrugInfo,
+    'DiseaseDrugInfo',
+    { treatmentGuidelineId: 7, diseaseName: 'Angina' },
+    countryCode,
+  );
+
+const list = () => screen.getByTestId('disease-drug-list');
+const reachEnd = () =>
+  act(async () => {
+    list().props.onEndReached({ distanceFromEnd: 0 });
+    await settle();
+  });
+const pagesAsked = (api: ReturnType<typeof mockApi>) =>
+  api.history.get.map((request) => queryOf(request.url).page);
+
+beforeEach(() => analyticsRecorder.clear());
+
+describe('DiseaseDrugInfo', () => {
+  it('asks 45 drugs as pages of 20, 20 and 5 and no fourth page', async () => {
+    const api = mockApi();
+    api.onGet(DRUGS).reply((config) => {
+      const page = Number(queryOf(config.url).page);
+      return [200, { brands: brands((page - 1) * 20, page < 3 ? 20 : 5), totalRecordsCount: 45 }];
+    });
+    open();
+    await act(settle);
+    expect(queryOf(api.history.get[0]?.url)).toEqual({
+      countryCode: 'MY',
+      treatmentGuidelineId: '7',
+      page: '1',
+      recordPerPage: '20',
+    });
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    expect(pagesAsked(api)).toEqual(['1', '2', '3']);
+    expect(list().props.data).toHaveLength(45);
+    expect(screenViews('DiseaseContent')).toEqual([
+      expect.objectContaining({
+        PubTopicGrouper: 'disease',
+        DRC_TreatmentGuideline: 'Angina',
+        DRC_TreatmentGuidelineSection: 'Drugs',
+      }),
+    ]);
+  });
+
+  it('loads a later page under the rows with the footer, never the overlay', async () => {
+    const held = heldReply();
+    mockApi()
+      .onGet(DRUGS)
+      .replyOnce(200, { brands: brands(0, 20), totalRecordsCount: 30 })
+      .onGet(DRUGS)
+      .reply(held.reply);
+    open();
+    await act(settle);
+    await reachEnd();
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    expect(screen.getByText('Drug 0')).toBeOnTheScreen();
+    expect(screen.getByTestId('list-loading')).toBeOnTheScreen();
+
+    // A second end of the list while the page loads asks nothing more.
+    await reachEnd();
+    expect(held.count).toBe(1);
+    await act(async () => {
+      held.release(200, { brands: brands(20, 10), totalRecordsCount: 30 });
+      await settle();
+    });
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(list().props.data).toHaveLength(30);
+  });
+
+  it('after a failed page 2 shows the retry row and asks page 2 again', async () => {
+    const api = mockApi();
+    api
+      .onGet(DRUGS)
+      .replyOnce(200, { brands: brands(0, 20), totalRecordsCount: 25 })
+      .onGet(DRUGS)
+      .replyOnce(500)
+      .onGet(DRUGS)
+      .replyOnce(200, { brands: brands(20, 5), totalRecordsCount: 25 });
+    open('VN');
+    await act(settle);
+    expect(screen.getByText('Thông tin thuốc')).toBeOnTheScreen();
+    await reachEnd();
+    expect(screen.getByText('Kéo xuống để tiếp tục xem.')).toBeOnTheScreen();
+    expect(list().props.data).toHaveLength(20);
+
+    await reachEnd();
+    expect(pagesAsked(api)).toEqual(['1', '2', '2']);
+    expect(screen.queryByTestId('drug-retry-row')).toBeNull();
+    expect(list().props.data).toHaveLength(25);
+  });
+
+  it('covers the screen while page 1 loads, and says so when the guideline has no drugs', async () => {
+    const held = heldReply();
+    mockApi().onGet(DRUGS).reply(held.reply);
+    open();
+    await act(settle);
+    expect(screen.getByTestId('spinner-overlay')).toBeOnTheScreen();
+    await act(async () => {
+      held.release(200, { brands: [], totalRecordsCount: 0 });
+      await settle();
+    });
+    expect(screen.getByText('Drug Info')).toBeOnTheScreen();
+    expect(screen.getByText('No Drugs available.')).toBeOnTheScreen();
+  });
+
+  it('shows a guideline with a single drug', async () => {
+    mockApi()
+      .onGet(DRUGS)
+      .reply(200, { brands: brands(0, 1), totalRecordsCount: 1 });
+    open();
+    await act(settle);
+    expect(screen.getByText('Drug 0')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,1 @@
+export { DiseaseDrugInfo } from './DiseaseDrugInfo';

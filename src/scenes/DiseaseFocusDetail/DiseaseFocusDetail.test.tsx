@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import * as NavigationService from '@/navigation/NavigationService';
+import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
+import { screenViews } from '@/scenes/DiseaseTab/screenViews';
+import { mockApi } from '@/testing/http';
+import { backendPath, queryOf, settle } from '@/testing/store';
+
+import { DiseaseFocusDetail } from './DiseaseFocusDetail';
+
+const DETAIL = backendPath('api/v1/Supplement/Detail');
+
+const topics = (from: number, count: number) =>
+  Array.from({ length: count }, (_v, i) => ({ topicId: from + i, title: `Topic ${from + i}` }));
+
+function pagedTopics(total: number) {
+  const api = mockApi();
+  api.onGet(DETAIL).reply((config) => {
+    const page = Number(queryOf(config.url).page);
+    const count = Math.max(0, Math.min(20, total - (page - 1) * 20));
+    return [200, { topicList: topics((page - 1) * 20, count), totalRecordsCount: total }];
+  });
+  return api;
+}
+
+const open = (countryCode = 'MY') =>
+  renderScreen(DiseaseFocusDetail, 'DiseaseFocusDetail', { supplementId: 31 }, countryCode);
+
+const list = () => screen.getByTestId('focus-topic-list');
+const reachEnd = () =>
+  act(async () => {
+    list().props.onEndReached();
+    await settle();
+  });
+
+beforeEach(() => analyticsRecorder.clear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('DiseaseFocusDetail', () => {
+  it('asks 41 topics as pages of 20, 20 and 1 and no fourth page', async () => {
+    const api = pagedTopics(41);
+    open();
+    await act(settle);
+    expect(queryOf(api.history.get[0]?.url)).toEqual({
+      countryCode: 'MY',
+      supplementId: '31',
+      page: '1',
+      recordPerPage: '20',
+    });
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    expect(api.history.get.map((request) => queryOf(request.url).page)).toEqual(['1', '2', '3']);
+    expect(list().props.data).toHaveLength(41);
+  });
+
+  it('opens a topic at its own place in the loaded list, marked as disease focus', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    pagedTopics(3);
+    open();
+    await act(settle);
+    fireEvent.press(screen.getByText('Topic 1'));
+    expect(navigate).toHaveBeenCalledWith('Article', {
+      list: topics(0, 3),
+      scrollToIndex: 1,
+      from: 'disease_focus',
+    });
+  });
+
+  it('pull-to-refresh asks page 1 again and the answer replaces the list', async () => {
+    const api = pagedTopics(30);
+    open();
+    await act(settle);
+    await reachEnd();
+    expect(list().props.data).toHaveLength(30);
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+      await settle();
+    });
+    expect(list().props.data).toHaveLength(20);
+    expect(api.history.get.map((request) => queryOf(request.url).page)).toEqual(['1', '2', '1']);
+  });
+
+  it('reads "Tiêu điểm về bệnh lý" in the Vietnam edition and reports on every return', async () => {
+    pagedTopics(0);
+    const { nav } = open('VN');
+    await act(settle);
+    expect(screen.getByText('Tiêu điểm về bệnh lý')).toBeOnTheScreen();
+    act(() => nav.blur());
+    act(() => nav.focus());
+    expect(screenViews('DiseaseFocusDetail')).toEqual([
+      expect.objectContaining({
+        SiteSections: 'Specialty',
+        Pages: 'CHANNEL_SPECIALREPORTDETAIL',
+        PubConference: 31,
+      }),
+      expect.objectContaining({ PubConference: 31 }),
+    ]);
+  });
+});

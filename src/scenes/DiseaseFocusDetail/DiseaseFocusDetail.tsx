@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { trackScreenName } from '@/analytics/Analytics';
+import { Header } from '@/components/Header';
+import { Line } from '@/components/Line';
+import type { RouteParamsProps } from '@/navigation/types';
+import { hasMore, itemsWithId } from '@/scenes/DiseaseTab/paging';
+import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
+import type { TopicSummary } from '@/services/news';
+import type { RootState } from '@/store';
+import { fetchDiseaseFocusDetail } from '@/store/disease/actions';
+import { selectFocusDetail } from '@/store/disease/selectors';
+
+import { FocusTopicRow } from './components/FocusTopicRow';
+import { getlocale } from './locale';
+import { styles } from './styles';
+
+const RECORDS_PER_PAGE = 20;
+
+/** The news topics of one disease-focus supplement, 20 a page. */
+export function DiseaseFocusDetail({
+  supplementId,
+  navigation,
+}: RouteParamsProps<'DiseaseFocusDetail'>) {
+  const dispatch = useDispatch();
+  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
+  const isLoading = useSelector((state: RootState) => state.Disease.FocusDetail.isLoading);
+  const loaded = useSelector((state: RootState) => selectFocusDetail(state, supplementId));
+  const texts = getlocale(countryCode);
+  const counter = useRef(1);
+
+  const fetchSupplementDetail = useCallback(() => {
+    dispatch(
+      fetchDiseaseFocusDetail({
+        countryCode,
+        supplementId,
+        page: counter.current,
+        recordPerPage: RECORDS_PER_PAGE,
+      }),
+    );
+  }, [countryCode, dispatch, supplementId]);
+
+  const firstPage = useCallback(() => {
+    counter.current = 1;
+    fetchSupplementDetail();
+  }, [fetchSupplementDetail]);
+
+  useEffect(() => {
+    firstPage();
+    // Page 1 once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useReportOnFocus(navigation, () => {
+    void trackScreenName('DiseaseFocusDetail', {
+      SiteSections: 'Specialty',
+      Pages: 'CHANNEL_SPECIALREPORTDETAIL',
+      PubConference: supplementId,
+    });
+  });
+
+  // Page requests are take-latest: a newer one replaces one still running, so no guard here.
+  const onEndReached = () => {
+    if (!hasMore(loaded)) return;
+    counter.current += 1;
+    fetchSupplementDetail();
+  };
+
+  return (
+    <View style={styles.container}>
+      <Header title={texts.diseaseFocus} showBack navigation={navigation} />
+      <FlatList
+        style={styles.list}
+        testID="focus-topic-list"
+        data={itemsWithId<TopicSummary>(loaded?.list, 'topicId')}
+        keyExtractor={(item) => String(item.topicId)}
+        renderItem={({ item, index }) => (
+          <FocusTopicRow
+            title={item.title}
+            intro={item.intro}
+            thumbnailImageUrl={item.thumbnailImageUrl}
+            supplementId={supplementId}
+            index={index}
+          />
+        )}
+        ItemSeparatorComponent={Line}
+        onEndReachedThreshold={0.3}
+        onEndReached={onEndReached}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={firstPage} />}
+      />
+    </View>
+  );
+}

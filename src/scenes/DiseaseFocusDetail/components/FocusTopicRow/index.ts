@@ -1,0 +1,1 @@
+export { FocusTopicRow } from './FocusTopicRow';

@@ -1,0 +1,1 @@
+export { DiseaseFocusDetail } from './DiseaseFocusDetail';

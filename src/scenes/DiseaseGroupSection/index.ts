@@ -1,0 +1,1 @@
+export { DiseaseGroupSection } from './DiseaseGroupSection';

@@ -1,0 +1,1 @@
+export { ReferenceRow } from './ReferenceRow';

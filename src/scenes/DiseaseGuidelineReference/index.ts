@@ -1,0 +1,1 @@
+export { DiseaseGuidelineReference } from './DiseaseGuidelineReference';

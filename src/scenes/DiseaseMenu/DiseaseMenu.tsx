@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { trackScreenName } from '@/analytics/Analytics';
+import { Header } from '@/components/Header';
+import { Line } from '@/components/Line';
+import { Spinner } from '@/components/Spinner';
+import { EVENTS } from '@/config/constants';
+import type { RouteParamsProps } from '@/navigation/types';
+import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
+import type { DiseaseMenuItem } from '@/services/disease';
+import { Persistence } from '@/storage/Persistence';
+import type { RootState } from '@/store';
+import { fetchDiseaseGuidelineChart, fetchDiseaseMenu } from '@/store/disease/actions';
+import { selectDiseaseMenu, selectGuidelineChart } from '@/store/disease/selectors';
+import { eventEmitter } from '@/utils/events';
+import { isRecord } from '@/utils/guards';
+
+import { DiseaseMenuRow } from './components/DiseaseMenuRow';
+import { bookmarkRecord, hasId, isBookmarked } from './menuRoute';
+import { styles } from './styles';
+
+const SpinnerView = Spinner(View);
+
+type MenuItem = DiseaseMenuItem & { infoType: string };
+
+/** The rows of the menu answer, in server order: records with a kind. */
+export function menuItemsOf(relatedInfo: unknown): MenuItem[] {
+  if (!Array.isArray(relatedInfo)) return [];
+  return relatedInfo.filter(
+    (item): item is MenuItem => isRecord(item) && typeof item.infoType === 'string',
+  );
+}
+
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The hub of one disease's resources, with its bookmark star. */
+export function DiseaseMenu({
+  drcId,
+  treatmentGuidelineId,
+  specialty,
+  displayName,
+  navigation,
+}: RouteParamsProps<'DiseaseMenu'>) {
+  const dispatch = useDispatch();
+  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
+  const isLoading = useSelector(
+    (state: RootState) => state.Disease.Menu.isLoading || state.Disease.GuidelineChart.isLoading,
+  );
+  const menu = useSelector(selectDiseaseMenu);
+  const chart = useSelector((state: RootState) =>
+    treatmentGuidelineId === undefined
+      ? undefined
+      : selectGuidelineChart(state, treatmentGuidelineId),
+  );
+  const [bookmarked, setBookmarked] = useState(false);
+  // One bookmark change at a time: a press while one is being written is ignored.
+  const changing = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch(
+      fetchDiseaseMenu({ countryCode, drcId, treatmentGuidelineId, channelUrlSafeName: specialty }),
+    );
+    if (hasId(treatmentGuidelineId)) {
+      dispatch(fetchDiseaseGuidelineChart({ countryCode, treatmentGuidelineId }));
+    }
+    void Persistence.getBookmarksDiseaseResource().then((list) => {
+      if (mounted) setBookmarked(isBookmarked(list, drcId));
+    });
+    return () => {
+      mounted = false;
+    };
+    // Asked once per opening; a return from a page opened here asks nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useReportOnFocus(navigation, () => {
+    void trackScreenName('DiseaseContent', {
+      SiteSections: 'Specialty',
+      Pages: 'DISEASE_GROUPSECTION',
+      PubTopicGrouper: 'disease',
+      DRC_Specialty: specialty,
+      DRC_TreatmentGuideline: displayName,
+    });
+  });
+
+  const markFavorite = useCallback(async () => {
+    if (changing.current) return;
+    changing.current = true;
+    if (bookmarked) {
+      await Persistence.deleteDiseaseResourceBookmark(drcId);
+    } else {
+      await Persistence.bookmarkDiseaseResource(
+        bookmarkRecord({ drcId, treatmentGuidelineId, specialty, displayName }),
+      );
+    }
+    changing.current = false;
+    // The write's own failure is dropped by the store: the star follows the end of the call.
+    setBookmarked(!bookmarked);
+    eventEmitter.emit(EVENTS.DISEASE_RESOURCE_BOOKMARK_CHANGE);
+  }, [bookmarked, displayName, drcId, specialty, treatmentGuidelineId]);
+
+  const imageUrl = textOrUndefined(menu.imageUrl);
+  const overviewHtml = textOrUndefined(menu.overviewHtml);
+  const guidelineChartUrl = textOrUndefined(chart?.actionUrl);
+
+  return (
+    <SpinnerView style={styles.container} isLoading={isLoading}>
+      <Header
+        title={displayName}
+        showBack
+        navigation={navigation}
+        markFavorite={() => void markFavorite()}
+        markFavoriteValue={bookmarked}
+      />
+      <View style={styles.titleBand}>
+        <Text style={styles.titleText}>{displayName ?? ''}</Text>
+      </View>
+      <FlatList
+        style={styles.list}
+        testID="disease-menu-list"
+        data={menuItemsOf(menu.relatedInfo)}
+        keyExtractor={(item) => item.infoType}
+        ItemSeparatorComponent={Line}
+        renderItem={({ item }) => (
+          <DiseaseMenuRow
+            infoType={item.infoType}
+            displayName={textOrUndefined(item.displayName)}
+            drcId={drcId}
+            treatmentGuidelineId={treatmentGuidelineId}
+            specialty={specialty}
+            guidelineChartUrl={guidelineChartUrl}
+            imageUrl={imageUrl}
+            overviewHtml={overviewHtml}
+            diseaseName={displayName}
+          />
+        )}
+      />
+    </SpinnerView>
+  );
+}

@@ -1,0 +1,1 @@
+export { DiseaseMenuRow } from './DiseaseMenuRow';

@@ -1,0 +1,1 @@
+export { DiseaseMenu } from './DiseaseMenu';

@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Header } from '@/components/Header';
+import type { RouteParamsProps } from '@/navigation/types';
+import { trackDiseaseContent } from '@/scenes/DiseaseTab/contentScreenView';
+import { hasMore, itemsWithId } from '@/scenes/DiseaseTab/paging';
+import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
+import type { TopicSummary } from '@/services/news';
+import type { RootState } from '@/store';
+import { fetchDiseaseNews } from '@/store/disease/actions';
+import { selectDiseaseNews } from '@/store/disease/selectors';
+
+import { DiseaseNewsRow } from './components/DiseaseNewsRow';
+import { getlocale } from './locale';
+import { ROW_HEIGHT, styles } from './styles';
+
+const RECORDS_PER_PAGE = 20;
+
+const getItemLayout = (_data: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/** The news of one disease, 20 a page. */
+export function DiseaseNews({
+  drcId,
+  channel,
+  diseaseName,
+  navigation,
+}: RouteParamsProps<'DiseaseNews'>) {
+  const dispatch = useDispatch();
+  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
+  const isLoading = useSelector((state: RootState) => state.Disease.News.isLoading);
+  const loaded = useSelector((state: RootState) => selectDiseaseNews(state, drcId));
+  const texts = getlocale(countryCode);
+  const counter = useRef(1);
+
+  const fetchDiseaseNewsData = useCallback(() => {
+    dispatch(
+      fetchDiseaseNews({
+        drcId,
+        channelUrlSafeName: channel,
+        countryCode,
+        page: counter.current,
+        recordPerPage: RECORDS_PER_PAGE,
+      }),
+    );
+  }, [channel, countryCode, dispatch, drcId]);
+
+  const firstPage = useCallback(() => {
+    counter.current = 1;
+    fetchDiseaseNewsData();
+  }, [fetchDiseaseNewsData]);
+
+  useEffect(() => {
+    firstPage();
+    // Page 1 once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useReportOnFocus(navigation, () =>
+    trackDiseaseContent({ diseaseName, section: 'News', topicGrouper: 'drug-updates' }),
+  );
+
+  const onEndReached = () => {
+    if (isLoading || !hasMore(loaded)) return;
+    counter.current += 1;
+    fetchDiseaseNewsData();
+  };
+
+  return (
+    <View style={styles.flexFillStyles}>
+      <Header title={texts.news} showBack navigation={navigation} />
+      <FlatList
+        style={styles.list}
+        testID="disease-news-list"
+        data={itemsWithId<TopicSummary>(loaded?.list, 'topicId')}
+        keyExtractor={(item) => String(item.topicId)}
+        renderItem={({ item, index }) => (
+          <DiseaseNewsRow
+            drcId={drcId}
+            index={index}
+            title={item.title}
+            intro={item.intro}
+            thumbnailImageUrl={item.thumbnailImageUrl}
+          />
+        )}
+        getItemLayout={getItemLayout}
+        onEndReachedThreshold={0.3}
+        onEndReached={onEndReached}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={firstPage} />}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { DiseaseNewsRow } from './DiseaseNewsRow';

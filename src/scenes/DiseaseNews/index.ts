@@ -1,0 +1,1 @@
+export { DiseaseNews } from './DiseaseNews';

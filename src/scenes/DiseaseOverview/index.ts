@@ -1,0 +1,1 @@
+export { DiseaseOverview } from './DiseaseOverview';

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import * as NavigationService from '@/navigation/NavigationService';
+import type { TabScreenProps } from '@/navigation/types';
+import { createAppStore } from '@/store';
+import { updateAppInfo } from '@/store/app/actions';
+import { heldReply, mockApi } from '@/testing/http';
+import { backendPath, queryOf, settle } from '@/testing/store';
+
+import { DiseaseTab } from './DiseaseTab';
+import { specialtiesOf } from './scenes/DiseaseSpecialities';
+import { fakeNavigation } from './testNavigation';
+
+const SPECIALTIES = backendPath('api/v1/Disease/GetSpecialties');
+
+function screenViews(name: string) {
+  return analyticsRecorder
+    .calls()
+    .filter((call) => call.method === 'logEvent' && call.params?.screen_name === name);
+}
+
+function renderTab(countryCode = 'MY') {
+  const { store } = createAppStore();
+  store.dispatch(updateAppInfo({ countryCode }));
+  const nav = fakeNavigation();
+  const props = {
+    navigation: nav.navigation,
+    route: { key: 'd', name: 'Disease' },
+  } as unknown as TabScreenProps<'Disease'>;
+  const view = render(
+    <Provider store={store}>
+      <DiseaseTab {...props} />
+    </Provider>,
+  );
+  return { store, nav, ...view };
+}
+
+beforeEach(() => analyticsRecorder.clear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('DiseaseTab', () => {
+  it('lists the specialties of the edition and opens one with its name and url-safe name', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const api = mockApi();
+    api.onGet(SPECIALTIES).reply(200, [
+      { displayName: 'Cardiology', urlSafeName: 'cardiology' },
+      { displayName: 'Oncology', urlSafeName: 'oncology' },
+    ]);
+    renderTab('SG');
+    await act(settle);
+
+    expect(queryOf(api.history.get[0]?.url)).toEqual({ countryCode: 'SG' });
+    expect(screen.getByText('Disease Resources')).toBeOnTheScreen();
+    expect(screen.getAllByText('Specialties')[0]).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Oncology'));
+    expect(navigate).toHaveBeenCalledWith('SpecialtyDiseaseList', {
+      title: 'Oncology',
+      specialty: 'oncology',
+    });
+  });
+
+  it('shows the Vietnamese header and tab label in the Vietnam edition', async () => {
+    mockApi().onGet(SPECIALTIES).reply(200, []);
+    renderTab('VN');
+    await act(settle);
+    expect(screen.getByText('Thông tin bệnh lý')).toBeOnTheScreen();
+    expect(screen.getAllByText('Chuyên khoa')[0]).toBeOnTheScreen();
+  });
+
+  it('keeps the old rows under the refresh indicator until the new answer replaces them', async () => {
+    const held = heldReply();
+    mockApi()
+      .onGet(SPECIALTIES)
+      .replyOnce(200, [{ displayName: 'Cardiology', urlSafeName: 'cardiology' }])
+      .onGet(SPECIALTIES)
+      .reply(held.reply);
+    renderTab();
+    await act(settle);
+
+    const list = screen.getByTestId('specialty-list');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+      await settle();
+    });
+    expect(screen.getByTestId('specialty-list').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByText('Cardiology')).toBeOnTheScreen();
+
+    await act(async () => {
+      held.release(200, [{ displayName: 'Neurology', urlSafeName: 'neurology' }]);
+      await settle();
+    });
+    expect(screen.queryByText('Cardiology')).toBeNull();
+    expect(screen.getByText('Neurology')).toBeOnTheScreen();
+    expect(screen.getByTestId('specialty-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('reports the specialty list when shown and again on every return, without asking again', async () => {
+    const api = mockApi();
+    api.onGet(SPECIALTIES).reply(200, []);
+    const { nav } = renderTab();
+    await act(settle);
+    expect(screenViews('SpecialtyList')).toHaveLength(1);
+    expect(screenViews('SpecialtyList')[0]).toMatchObject({
+      params: { SiteSections: 'Specialty', Pages: 'CHANNEL_CHANNELHOME' },
+    });
+
+    act(() => nav.blur());
+    act(() => nav.focus());
+    await act(settle);
+    expect(screenViews('SpecialtyList')).toHaveLength(2);
+    expect(api.history.get).toHaveLength(1);
+  });
+
+  it('keeps what it had, empty at first, after a failed request', async () => {
+    mockApi().onGet(SPECIALTIES).reply(500);
+    renderTab();
+    await act(settle);
+    expect(screen.getByTestId('specialty-list').props.data).toEqual([]);
+    expect(screen.getByTestId('specialty-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('specialtiesOf', () => {
+  it.each([
+    ['a list', [{ urlSafeName: 'a' }], [{ urlSafeName: 'a' }]],
+    ['an object instead of a list', { urlSafeName: 'a' }, []],
+    ['nothing', undefined, []],
+    ['a list with junk', [null, 'x', { urlSafeName: 'b' }], [{ urlSafeName: 'b' }]],
+    ['a specialty without a url-safe name', [{ displayName: 'A' }, { urlSafeName: 3 }], []],
+  ])('from %s', (_label, data, expected) => {
+    expect(specialtiesOf(data)).toEqual(expected);
+  });
+});

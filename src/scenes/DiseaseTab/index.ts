@@ -1,0 +1,1 @@
+export { DiseaseTab } from './DiseaseTab';

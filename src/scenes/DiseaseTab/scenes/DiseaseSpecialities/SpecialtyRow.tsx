@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { openRoute } from '../../openRoute';
+import { textOf } from '../../text';
+
+import { styles } from './styles';
+
+export interface SpecialtyRowProps {
+  displayName?: string;
+  urlSafeName?: string;
+}
+
+function SpecialtyRowView({ displayName, urlSafeName = '' }: SpecialtyRowProps) {
+  const name = textOf(displayName);
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      testID={`specialty-${urlSafeName}`}
+      onPress={() => openRoute('SpecialtyDiseaseList', { title: name, specialty: urlSafeName })}
+    >
+      <Text style={styles.rowText}>{name}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** One specialty; opens its diseases. */
+export const SpecialtyRow = memo(SpecialtyRowView);

@@ -1,0 +1,2 @@
+export { DiseaseSpecialities, specialtiesOf } from './DiseaseSpecialities';
+export { SpecialtyRow } from './SpecialtyRow';

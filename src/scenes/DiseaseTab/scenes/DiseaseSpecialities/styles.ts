@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.WHITE },
+  row: { paddingHorizontal: 15, paddingVertical: 15 },
+  rowText: { ...Fonts.medium(16), color: Colors.TITLE },
+});

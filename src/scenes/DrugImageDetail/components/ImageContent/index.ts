@@ -1,0 +1,2 @@
+export { ImageContent } from './ImageContent';
+export type { ImageContentProps } from './ImageContent';

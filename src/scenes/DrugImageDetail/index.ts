@@ -1,0 +1,2 @@
+export { DrugImageDetail } from './DrugImageDetail';
+export type { DrugImageDetailProps } from './DrugImageDetail';

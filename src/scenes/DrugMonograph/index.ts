@@ -1,0 +1,1 @@
+export { DrugMonograph } from './DrugMonograph';

@@ -1,0 +1,252 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Services } from '@/services';
+import { updateAppInfo } from '@/store/app/actions';
+import { getBrandResourcesSuccess } from '@/store/drug/actions';
+import { fetchUserInfoSuccess } from '@/store/user/actions';
+import { heldReply, mockApi } from '@/testing/http';
+import { backendPath, queryOf, startStore } from '@/testing/store';
+
+import { currentRoute, renderInStack, stackDepth } from '../../testStack';
+import { BrandMonoHeader, type BrandMonoHeaderProps } from './BrandMonoHeader';
+import { modifiedLocale, showsHighlightNotice } from './locale';
+
+const RESOURCES_PATH = backendPath('api/v1/Drug/GetBrandResources');
+const USER = { ssoid: '4711', email: 'dr.lee@clinic.test', sso_token: 'sso-tok' };
+
+const INSERT_A = { displayName: 'Insert A', actionUrl: 'https://docs.test/a.pdf' };
+const INSERT_B = { displayName: 'Insert B', actionUrl: 'https://docs.test/b.pdf' };
+
+const record = (brand: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) => ({
+  brandMonograph: {
+    packShotImageUrl: ['https://img.test/pack.png'],
+    manufacturer: [{ displayName: 'Maker <b>One</b>', urlSafeName: 'maker-one' }],
+    distributor: [{ displayName: 'Distri', urlSafeName: 'distri' }],
+    marketer: [{ displayName: 'Market Co', urlSafeName: 'market-co' }],
+    ...brand,
+  },
+  localProductInsert: [],
+  hasHighlight: false,
+  ...extra,
+});
+
+function renderHeader(props: Partial<BrandMonoHeaderProps> = {}, countryCode = 'MY') {
+  const started = startStore();
+  started.store.dispatch(updateAppInfo({ countryCode }));
+  started.store.dispatch(fetchUserInfoSuccess(USER));
+  renderInStack(started.store, () => (
+    <BrandMonoHeader
+      drugMonograph={record()}
+      drugId={12}
+      monoType="FullPrescribingInfo"
+      drugName="Augmentin"
+      {...props}
+    />
+  ));
+  return started;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('BrandMonoHeader documents', () => {
+  it('asks for nothing and shows no button when the brand has no documents', () => {
+    const api = mockApi();
+    renderHeader({ hasBrandResource: false });
+    expect(screen.queryByTestId('brand-resources')).toBeNull();
+    expect(api.history.get).toHaveLength(0);
+  });
+
+  it('opens a single document signed in, titled with the drug name', async () => {
+    const api = mockApi();
+    api.onGet(RESOURCES_PATH).reply(200, [INSERT_A]);
+    renderHeader({ hasBrandResource: true });
+    fireEvent.press(await screen.findByText('Brand Resources'));
+    expect(queryOf(api.history.get[0].url)).toEqual({ countryCode: 'MY', brandId: '12' });
+    expect(currentRoute()).toEqual({
+      name: 'WebViewScene',
+      params: {
+        title: 'Augmentin',
+        url: Services.fetchUrl({
+          url: INSERT_A.actionUrl,
+          email: USER.email,
+          token: USER.sso_token,
+        }),
+      },
+    });
+  });
+
+  it('opens the document list for two or more', async () => {
+    mockApi().onGet(RESOURCES_PATH).reply(200, [INSERT_A, INSERT_B]);
+    renderHeader({ hasBrandResource: true });
+    fireEvent.press(await screen.findByText('Brand Resources'));
+    expect(currentRoute()).toEqual({
+      name: 'BrandResources',
+      params: { brandId: 12, brandName: 'Augmentin' },
+    });
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['an answer that is no list', { documents: [] }],
+  ])('hides the button for %s', async (_case, answer) => {
+    mockApi().onGet(RESOURCES_PATH).reply(200, answer);
+    const { actionsOf } = renderHeader({ hasBrandResource: true });
+    await waitFor(() => expect(actionsOf('BRAND_RESOURCES_SUCCESS')).toHaveLength(1));
+    expect(screen.queryByTestId('brand-resources')).toBeNull();
+  });
+
+  it('hides an earlier list while the request runs and shows it again when the request fails', async () => {
+    const held = heldReply();
+    mockApi().onGet(RESOURCES_PATH).reply(held.reply);
+    const started = startStore();
+    started.store.dispatch(updateAppInfo({ countryCode: 'MY' }));
+    started.store.dispatch(getBrandResourcesSuccess({ brandId: 12, data: [INSERT_A] }));
+    renderInStack(started.store, () => (
+      <BrandMonoHeader drugMonograph={record()} drugId={12} hasBrandResource drugName="Augmentin" />
+    ));
+    expect(screen.queryByTestId('brand-resources')).toBeNull();
+    await act(async () => held.release(500));
+    expect(await screen.findByTestId('brand-resources')).toBeTruthy();
+  });
+
+  it('opens a single local product insert signed in', () => {
+    renderHeader({ drugMonograph: record({}, { localProductInsert: [INSERT_B] }) });
+    fireEvent.press(screen.getByText('Local Product Insert'));
+    expect(currentRoute()).toEqual({
+      name: 'WebViewScene',
+      params: {
+        title: 'Augmentin',
+        url: Services.fetchUrl({
+          url: INSERT_B.actionUrl,
+          email: USER.email,
+          token: USER.sso_token,
+        }),
+      },
+    });
+  });
+
+  it('opens two local product inserts in their list', () => {
+    renderHeader({ drugMonograph: record({}, { localProductInsert: [INSERT_A, INSERT_B] }) });
+    fireEvent.press(screen.getByText('Local Product Insert'));
+    expect(currentRoute()).toEqual({
+      name: 'LocalProductInsert',
+      params: { brandName: 'Augmentin', localProductInsert: [INSERT_A, INSERT_B] },
+    });
+  });
+
+  it('shows no insert button and no pack shot without them', () => {
+    renderHeader({ drugMonograph: record({ packShotImageUrl: [] }, { localProductInsert: null }) });
+    expect(screen.queryByTestId('local-product-insert')).toBeNull();
+    expect(screen.queryByTestId('packshot')).toBeNull();
+  });
+});
+
+describe('BrandMonoHeader brand name', () => {
+  it.each([
+    ['FullPrescribingInfo', 'Advanced', 'MY', true],
+    ['FullPrescribingInfo', 'Advanced', 'VN', false],
+    ['FullPrescribingInfo', 'Advanced', 'IN', false],
+    ['FullPrescribingInfo', 'Advanced', 'MM', false],
+    ['FullPrescribingInfo', 'Basic', 'MY', false],
+    ['BasicPrescribingInfo', 'Advanced', 'MY', false],
+  ])(
+    'a %s tab of package %s in %s shows the updates notice: %s',
+    (monoType, pack, country, shown) => {
+      expect(showsHighlightNotice(monoType, pack, country)).toBe(shown);
+    },
+  );
+
+  it('shows the notice on an advanced full prescribing tab', () => {
+    renderHeader({ drugMonograph: record({ contentMarketingPackage: 'Advanced' }) });
+    expect(
+      screen.getByText(
+        'The information highlighted (if any) are the most recent updates for this brand.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'BahasaBasicPrescribingInfo',
+      ' Nama dagang ini mungkin sudah tidak dipasarkan ',
+      ['Produsen', 'Distributor', 'Agen Pemasaran'],
+    ],
+    [
+      'FullPrescribingInfo',
+      ' This brand may be off-market ',
+      ['Manufacturer', 'Distributor', 'Marketer'],
+    ],
+  ])('in Indonesia a discontinued brand on a %s tab reads %j', (monoType, offBrand, roles) => {
+    renderHeader({ monoType, drugMonograph: record({ brandStatus: 'Discontinued' }) }, 'ID');
+    expect(screen.getByText(offBrand)).toBeTruthy();
+    roles.forEach((role) => expect(screen.getByText(role)).toBeTruthy());
+  });
+
+  it.each([
+    ['FullPrescribingInfo', ['Manufacturer', 'Distributor', 'Marketer']],
+    ['ConcisePrescribingInfo', ['Nhà sản xuất', 'Nhà phân phối', 'Nhà tiếp thị']],
+  ])('in Vietnam a %s tab has Vietnamese badges and buttons under %j', (monoType, roles) => {
+    renderHeader(
+      {
+        monoType,
+        drugMonograph: record(
+          { brandStatus: 'New' },
+          { localProductInsert: [INSERT_A], hasHighlight: true },
+        ),
+      },
+      'VN',
+    );
+    expect(screen.getByText('Thông tin thuốc BYT duyệt')).toBeTruthy();
+    expect(screen.getByText('Mới')).toBeTruthy();
+    expect(screen.getByText('Đáng chú ý')).toBeTruthy();
+    roles.forEach((role) => expect(screen.getByText(role)).toBeTruthy());
+  });
+
+  it.each([
+    ['VN', 'FullPrescribingInfo', 'Manufacturer'],
+    ['VN', 'LorimPrescribingInfo', 'Nhà sản xuất'],
+    ['ID', 'BahasaConcisePrescribingInfo', 'Produsen'],
+    ['ID', 'ConcisePrescribingInfo', 'Manufacturer'],
+    ['HK', 'BahasaBasicPrescribingInfo', 'Manufacturer'],
+  ])('in %s a %s tab titles manufacturers %s', (country, monoType, title) => {
+    expect(modifiedLocale(country, monoType).manufacturer).toBe(title);
+  });
+
+  it.each([
+    ['Discontinued', true, false],
+    ['New', false, true],
+    ['Marketed', false, false],
+  ])(
+    'a brand of status %s shows the off-market line: %s, the new badge: %s',
+    (brandStatus, off, isNew) => {
+      renderHeader({ drugMonograph: record({ brandStatus }, { hasHighlight: true }) });
+      expect(screen.queryByTestId('brand-off-market') !== null).toBe(off);
+      expect(screen.queryByTestId('brand-new') !== null).toBe(isNew);
+      // A brand can be off-market and highlighted at once.
+      expect(screen.getByText('HIGHLIGHT')).toBeTruthy();
+    },
+  );
+});
+
+describe('BrandMonoHeader companies', () => {
+  it('shows a brand with only a marketer under that one role and one line', () => {
+    renderHeader({
+      drugMonograph: record({ manufacturer: [], distributor: undefined, packShotImageUrl: [] }),
+    });
+    const roles = screen.getAllByTestId('company-role');
+    expect(roles).toHaveLength(1);
+    expect(within(roles[0]).getByText('Marketer')).toBeTruthy();
+    // Two around the brand name, one after the role.
+    expect(within(screen.getByTestId('brand-mono-header')).getAllByTestId('line')).toHaveLength(3);
+  });
+
+  it('pushes the manufacturer screen of a pressed company', () => {
+    renderHeader();
+    fireEvent.press(screen.getAllByTestId('company-row')[0]);
+    expect(stackDepth()).toBe(2);
+    expect(currentRoute()).toEqual({
+      name: 'ManufacturerInfo',
+      params: { companyUrlSafeName: 'maker-one', displayName: 'Maker <b>One</b>' },
+    });
+  });
+});

@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { HTML } from '@/components/HTML';
+import { Line } from '@/components/Line';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { RootState } from '@/store';
+import { Colors, Images } from '@/theme';
+
+import type { BrandCompany } from '../../brandRecord';
+import { pushRoute } from '../../openRoute';
+import { modifiedLocale, type RoleTitles } from './locale';
+import { CHEVRON_SIZE, COMPANY_NAME_STYLE, styles } from './styles';
+
+export interface CompanyListProps {
+  manufacturer?: BrandCompany[];
+  distributor?: BrandCompany[];
+  marketer?: BrandCompany[];
+  /** The tab's monograph kind: it chooses the role titles' language. */
+  type?: string;
+}
+
+function openCompany(company: BrandCompany): void {
+  if (!company.urlSafeName) return;
+  pushRoute('ManufacturerInfo', {
+    companyUrlSafeName: company.urlSafeName,
+    displayName: company.displayName,
+  });
+}
+
+function CompanyRow({ company }: { company: BrandCompany }) {
+  return (
+    <TouchableOpacity
+      style={styles.companyRow}
+      onPress={() => openCompany(company)}
+      testID="company-row"
+    >
+      <View style={styles.companyName}>
+        <HTML
+          html={company.displayName ?? ''}
+          baseFontStyle={COMPANY_NAME_STYLE}
+          navigation={navigationRef}
+          display_name={company.displayName}
+        />
+      </View>
+      <View style={styles.companyChevron}>
+        <Images.Arrow name="chevron-right" size={CHEVRON_SIZE} color={Colors.SUBTITLE} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const CompanyRowMemo = memo(CompanyRow);
+
+/** One role with its companies, then a line; nothing for an empty list. */
+function CompanyItemView({ title, company }: { title: string; company?: BrandCompany[] }) {
+  if (!company || company.length === 0) return null;
+  return (
+    <View>
+      <View style={styles.role} testID="company-role">
+        <Text style={styles.roleTitle}>{title}</Text>
+        {company.map((entry, position) => (
+          <CompanyRowMemo key={`${entry.urlSafeName ?? ''}-${position}`} company={entry} />
+        ))}
+      </View>
+      <Line />
+    </View>
+  );
+}
+
+export const CompanyItem = memo(CompanyItemView);
+
+const ROLES: (keyof RoleTitles)[] = ['manufacturer', 'distributor', 'marketer'];
+
+/** The brand's companies by role: manufacturer, distributor, marketer. */
+function CompanyListView({ type, ...lists }: CompanyListProps) {
+  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const titles = modifiedLocale(countryCode, type);
+  return (
+    <View>
+      {ROLES.map((role) => (
+        <CompanyItem key={role} title={titles[role]} company={lists[role]} />
+      ))}
+    </View>
+  );
+}
+
+export const CompanyList = memo(CompanyListView);

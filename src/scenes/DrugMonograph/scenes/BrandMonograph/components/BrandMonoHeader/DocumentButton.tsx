@@ -1,0 +1,19 @@
+import { Text, TouchableOpacity } from 'react-native';
+
+import { styles } from './styles';
+
+export function DocumentButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity style={styles.documentButton} onPress={onPress} testID={testID}>
+      <Text style={styles.documentLabel}>{title}</Text>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,90 @@
+import { memo, useMemo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { ScalableImage } from '@/components/ScalableImage';
+import { navigate } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/types';
+
+import { packingProductsOf, type PackingImage, type PackingProduct } from './filterData';
+import { fontModels, systemFonts } from './SectionPreview';
+import {
+  CONTENT_WIDTH,
+  PACKING_IMAGE,
+  previewBaseStyle,
+  sectionTagsStyles,
+  styles,
+} from './styles';
+
+export interface PackingListProps {
+  /** The packing-and-price section's `content`. */
+  content: unknown;
+  packShotImages?: string[];
+}
+
+function openImage(image: PackingImage, packShotImages: string[] | undefined): void {
+  // Without its id the image screen has nothing to ask the server for.
+  if (image.id === undefined) return;
+  const params: RootStackParamList['DrugImageDetail'] = {
+    data: { ...image, id: image.id },
+    packShotImages,
+  };
+  navigate('DrugImageDetail', params);
+}
+
+/** A product's name with each packing in brackets, as the list shows it. */
+export function packingLabel(product: PackingProduct): string {
+  return product.productName + product.packingInformation.map((line) => `\n[${line}]`).join('');
+}
+
+function Product({
+  product,
+  packShotImages,
+}: {
+  product: PackingProduct;
+  packShotImages?: string[];
+}) {
+  const source = useMemo(() => ({ html: packingLabel(product) }), [product]);
+  return (
+    <View testID="packing-product">
+      <RenderHtml
+        source={source}
+        contentWidth={CONTENT_WIDTH}
+        systemFonts={systemFonts}
+        baseStyle={previewBaseStyle}
+        tagsStyles={sectionTagsStyles}
+        customHTMLElementModels={fontModels}
+      />
+      <View style={styles.productImages}>
+        {product.productImages.map((image, position) => (
+          <TouchableOpacity
+            key={`${image.id ?? ''}-${position}`}
+            style={styles.productImage}
+            onPress={() => openImage(image, packShotImages)}
+            testID="packing-image"
+          >
+            <ScalableImage
+              source={{ uri: image.productImageUrl }}
+              width={PACKING_IMAGE.width}
+              height={PACKING_IMAGE.height}
+            />
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The products of a packing-and-price section, with pictures that open the image screen. */
+function PackingListView({ content, packShotImages }: PackingListProps) {
+  const products = useMemo(() => packingProductsOf(content), [content]);
+  return (
+    <View>
+      {products.map((product, position) => (
+        <Product key={position} product={product} packShotImages={packShotImages} />
+      ))}
+    </View>
+  );
+}
+
+export const PackingList = memo(PackingListView);

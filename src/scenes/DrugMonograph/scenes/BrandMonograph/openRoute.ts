@@ -1,0 +1,23 @@
+import { StackActions } from '@react-navigation/native';
+
+import { navigate, navigationRef } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/types';
+
+type Params<Name extends keyof RootStackParamList> = Exclude<RootStackParamList[Name], undefined>;
+
+/** Opens a root route with parameters its screen takes (a wrong one does not compile). */
+export function openRoute<Name extends keyof RootStackParamList>(
+  name: Name,
+  params: Params<Name>,
+): void {
+  navigate(name, params);
+}
+
+/** A new screen of the route, also over one that is already open. */
+export function pushRoute<Name extends keyof RootStackParamList>(
+  name: Name,
+  params: Params<Name>,
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}

@@ -1,0 +1,128 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { trackScreenName } from '@/analytics/Analytics';
+import { HTML, LeaderboardAdBlock, leaderboardWithPixel, Line, Spinner } from '@/components';
+import { SITE_SECTION } from '@/config/constants';
+import type { DrugId } from '@/services/drug';
+import type { RootState } from '@/store';
+import { getDrugMonograph } from '@/store/drug/actions';
+import { selectDrugMonograph } from '@/store/drug/selectors';
+import { Colors, Images } from '@/theme';
+
+import { filterData, MonoSection } from '../BrandMonograph';
+import { BrandsAvailable } from './BrandsAvailable';
+import { Disclaimer } from './Disclaimer';
+import { genericPageOf, readGenericMonograph } from './genericRecord';
+import { getlocale } from './locale';
+import { styles, WARNING_ICON_SIZE } from './styles';
+
+const SpinnerScroll = Spinner(ScrollView);
+
+export interface GenericMonographProps {
+  monoType: string;
+  urlSafeName: string;
+  drugId: DrugId;
+  /** May hold HTML. */
+  drugName: string;
+  componentKey: number;
+}
+
+function GenericMonographTab({
+  monoType,
+  urlSafeName,
+  drugId,
+  drugName,
+  componentKey,
+}: GenericMonographProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const isLoading = useSelector((state: RootState) => state.Drug.Monograph.isLoading);
+  const entry = useSelector((state: RootState) => selectDrugMonograph(state, drugId, monoType));
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    // Asked once per tab content, and only when no earlier visit loaded it.
+    const state = store.getState();
+    if (selectDrugMonograph(state, drugId, monoType)) return;
+    dispatch(
+      getDrugMonograph({
+        countryCode: state.App.countryCode ?? '',
+        genericUrlSafeName: urlSafeName,
+        monoType,
+        drugId,
+      }),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void trackScreenName('GenericMonograph', {
+        SiteSections: SITE_SECTION.drug,
+        Pages: genericPageOf(monoType),
+        DrugName: urlSafeName,
+        BrandID: drugId,
+        GenericORBrand: 'Generic',
+      });
+    }, [monoType, urlSafeName, drugId]),
+  );
+
+  const onWarningPress = () => scrollRef.current?.scrollToEnd({ animated: true });
+
+  const locale = getlocale(countryCode);
+  const { sections, disclaimer, availableBrands, otherKnownBrands } = readGenericMonograph(entry);
+  const completed = filterData(sections, monoType) ?? [];
+
+  return (
+    <SpinnerScroll
+      isLoading={isLoading && !entry}
+      forwardRef={scrollRef}
+      showsVerticalScrollIndicator={false}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      testID="generic-monograph"
+    >
+      <LeaderboardAdBlock
+        blockKey={componentKey}
+        units={leaderboardWithPixel(componentKey)}
+        siteSection={SITE_SECTION.drug}
+        style={styles.adBlock}
+      />
+      <View style={styles.nameRow}>
+        <HTML html={drugName} baseFontStyle={styles.drugName} />
+        <TouchableOpacity
+          style={styles.warning}
+          onPress={onWarningPress}
+          accessibilityRole="button"
+          accessibilityLabel="disclaimer"
+          testID="warning-button"
+        >
+          <Images.Warning name="warning" size={WARNING_ICON_SIZE} color={Colors.THEME_COLOR} />
+        </TouchableOpacity>
+      </View>
+      <Line />
+      {completed.map((item, index) => (
+        <MonoSection
+          key={item.urlSafeName ?? index}
+          item={item}
+          index={index}
+          drugName={drugName}
+          list={completed}
+        />
+      ))}
+      <BrandsAvailable
+        availableBrands={availableBrands}
+        otherKnownBrands={otherKnownBrands}
+        locale={locale}
+      />
+      <Disclaimer disclaimer={disclaimer} />
+    </SpinnerScroll>
+  );
+}
+
+/** A generic monograph tab: sections, the generic's brands and the disclaimer. */
+export const GenericMonograph = memo(GenericMonographTab);

@@ -1,0 +1,2 @@
+export { GenericMonograph } from './GenericMonograph';
+export type { GenericMonographProps } from './GenericMonograph';

@@ -1,0 +1,20 @@
+import { COUNTRY_CODE } from '@/config/constants';
+
+const en = {
+  brandNotAvailable: 'Brand information not available',
+  availableBrands: 'Available Brands',
+  otherBrands: 'Other Known Brands',
+};
+
+export type GenericMonographTexts = typeof en;
+
+const vi: GenericMonographTexts = {
+  brandNotAvailable: 'Không có thông tin biệt dược liên quan',
+  availableBrands: 'Biệt dược hiện có',
+  otherBrands: 'Các biệt dược khác',
+};
+
+/** Texts of the generic tab: Vietnamese for VN, English otherwise. */
+export function getlocale(countryCode?: string): GenericMonographTexts {
+  return countryCode === COUNTRY_CODE.VN ? vi : en;
+}

@@ -1,0 +1,152 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { trackScreenName } from '@/analytics/Analytics';
+import { HTML, LeaderboardAdBlock, leaderboardWithPixel, Line, Spinner } from '@/components';
+import { MONOGRAPH, SITE_SECTION } from '@/config/constants';
+import type { DrugId } from '@/services/drug';
+import type { RootState } from '@/store';
+import { getPatientMedInfo } from '@/store/drug/actions';
+import { selectDrugMonograph, selectPatientMedInfo } from '@/store/drug/selectors';
+import { Colors, Images } from '@/theme';
+
+import { AvailableBrands } from '../BrandMonograph';
+import { readGenericMonograph } from '../GenericMonograph/genericRecord';
+import { ListItem } from './ListItem';
+import { getlocale } from './locale';
+import { medInfoKey, readPatientMedInfo } from './medInfoRecord';
+import { OtherRelatedInfo } from './OtherRelatedInfo';
+import { styles, WARNING_ICON_SIZE } from './styles';
+
+const SpinnerScroll = Spinner(ScrollView);
+
+export interface PatientMedInfoProps {
+  genericUrlSafeName: string;
+  /** May hold HTML; titles the reader. */
+  displayName: string;
+  drugId: DrugId;
+  componentKey: number;
+}
+
+function PatientMedInfoTab({
+  genericUrlSafeName,
+  displayName,
+  drugId,
+  componentKey,
+}: PatientMedInfoProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const [chosenName, setChosenName] = useState('');
+  const scrollRef = useRef<ScrollView>(null);
+  const key = medInfoKey(chosenName, genericUrlSafeName);
+
+  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const isLoading = useSelector((state: RootState) => state.Drug.PatientMedInfo.isLoading);
+  const record = useSelector((state: RootState) => selectPatientMedInfo(state, key));
+  // Brands and disclaimer come from the generic tab's monograph; this tab never asks for it.
+  const generic = useSelector((state: RootState) =>
+    selectDrugMonograph(state, drugId, MONOGRAPH.GENERIC),
+  );
+
+  useEffect(() => {
+    const state = store.getState();
+    if (selectPatientMedInfo(state, key)) return;
+    dispatch(
+      getPatientMedInfo({
+        countryCode: state.App.countryCode ?? '',
+        genericUrlSafeName,
+        ...(chosenName !== '' ? { patientMedInfoName: chosenName } : {}),
+      }),
+    );
+    // Looked at again only when another record is chosen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosenName]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void trackScreenName('PatientMedInfoMain', {
+        SiteSections: SITE_SECTION.drug,
+        Pages: 'PATIENT_MED_INFO_MAIN',
+        DrugName: genericUrlSafeName,
+        BrandID: drugId,
+      });
+    }, [genericUrlSafeName, drugId]),
+  );
+
+  const { title, topics, related } = useMemo(() => readPatientMedInfo(record), [record]);
+  const { disclaimer, availableBrands, otherKnownBrands } = useMemo(
+    () => readGenericMonograph(generic),
+    [generic],
+  );
+  const locale = getlocale(countryCode);
+
+  const openTopic = useCallback(
+    (index: number) =>
+      navigation.navigate('PatientMedInfoDetail', {
+        data: topics,
+        scrollToIndex: index,
+        displayName,
+      }),
+    [navigation, topics, displayName],
+  );
+  const onWarningPress = () => scrollRef.current?.scrollToEnd({ animated: true });
+
+  return (
+    <SpinnerScroll
+      isLoading={isLoading}
+      forwardRef={scrollRef}
+      showsVerticalScrollIndicator={false}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      testID="patient-med-info"
+    >
+      <LeaderboardAdBlock
+        blockKey={componentKey}
+        units={leaderboardWithPixel(componentKey)}
+        siteSection={SITE_SECTION.drug}
+        style={styles.adBlock}
+      />
+      <View style={styles.titleRow}>
+        <HTML html={title} baseFontStyle={styles.title} />
+        <TouchableOpacity
+          style={styles.warning}
+          onPress={onWarningPress}
+          accessibilityRole="button"
+          accessibilityLabel="disclaimer"
+          testID="warning-button"
+        >
+          <Images.Warning name="warning" size={WARNING_ICON_SIZE} color={Colors.THEME_COLOR} />
+        </TouchableOpacity>
+      </View>
+      <Line />
+      {topics.map((item, index) => (
+        <ListItem key={item.urlSafeName ?? index} item={item} index={index} onPress={openTopic} />
+      ))}
+      {availableBrands.length > 0 || otherKnownBrands.length > 0 ? (
+        <>
+          {availableBrands.length > 0 ? (
+            <AvailableBrands title="Available brands" brands={availableBrands} isAvailableBrands />
+          ) : null}
+          {otherKnownBrands.length > 0 ? (
+            <AvailableBrands title="Other known brands" brands={otherKnownBrands} />
+          ) : null}
+        </>
+      ) : (
+        <>
+          <Text style={styles.brandNotAvailable}>{locale.brandNotAvailable}</Text>
+          <Line />
+        </>
+      )}
+      <OtherRelatedInfo related={related} onPress={setChosenName} />
+      <Text style={styles.disclaimer} testID="disclaimer">
+        {disclaimer}
+      </Text>
+    </SpinnerScroll>
+  );
+}
+
+/** The patient-information tab: the drug's topics, its brands and related information. */
+export const PatientMedInfo = memo(PatientMedInfoTab);

@@ -1,0 +1,2 @@
+export { PatientMedInfo } from './PatientMedInfo';
+export type { PatientMedInfoProps } from './PatientMedInfo';

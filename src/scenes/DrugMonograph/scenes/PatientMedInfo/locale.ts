@@ -1,0 +1,16 @@
+import { COUNTRY_CODE } from '@/config/constants';
+
+const en = {
+  brandNotAvailable: 'Brand information not available',
+};
+
+export type PatientMedInfoTexts = typeof en;
+
+const vi: PatientMedInfoTexts = {
+  brandNotAvailable: 'Không có thông tin biệt dược liên quan',
+};
+
+/** Texts of the patient-information tab: Vietnamese for VN, English otherwise. */
+export function getlocale(countryCode?: string): PatientMedInfoTexts {
+  return countryCode === COUNTRY_CODE.VN ? vi : en;
+}

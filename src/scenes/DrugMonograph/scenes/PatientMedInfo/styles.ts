@@ -1,0 +1,83 @@
+import { StyleSheet } from 'react-native';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
+
+import { Colors, Fonts } from '@/theme';
+
+export const WARNING_ICON_SIZE = 25;
+export const ARROW_SIZE = 26;
+
+export const previewBaseStyle: MixedStyleDeclaration = {
+  ...Fonts.regular(14),
+  color: Colors.SUBTITLE,
+  lineHeight: 20,
+  letterSpacing: 0.2,
+};
+
+export const styles = StyleSheet.create({
+  scroll: {
+    backgroundColor: Colors.WHITE,
+  },
+  content: {
+    paddingBottom: 50,
+  },
+  adBlock: {
+    marginVertical: 10,
+    minHeight: 81,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '75%',
+    marginVertical: 10,
+    marginLeft: 15,
+  },
+  title: {
+    ...Fonts.bold(20),
+    color: Colors.TITLE,
+  },
+  warning: {
+    marginLeft: 15,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  rowText: {
+    maxWidth: '85%',
+  },
+  topicTitle: {
+    ...Fonts.bold(16),
+    color: Colors.TITLE,
+  },
+  brandNotAvailable: {
+    ...Fonts.medium(16),
+    marginLeft: 15,
+    marginVertical: 15,
+  },
+  relatedTitle: {
+    ...Fonts.bold(16),
+    color: Colors.BLACK,
+    backgroundColor: '#d7d7d7',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  relatedRow: {
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  relatedText: {
+    ...Fonts.medium(14),
+    color: Colors.THEME_COLOR,
+  },
+  disclaimer: {
+    ...Fonts.regular(14),
+    color: Colors.TITLE,
+    lineHeight: 20,
+    letterSpacing: 0.2,
+    marginHorizontal: 15,
+    marginVertical: 10,
+  },
+});

@@ -1,0 +1,52 @@
+import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Header } from '@/components/Header';
+import { Line } from '@/components/Line';
+import type { RouteParamsProps } from '@/navigation/types';
+import type { DocumentLink } from '@/services/drug';
+import { documentAddress, documentsOf } from '@/scenes/BrandResources/documents';
+import type { RootState } from '@/store';
+
+import { getlocale } from './locale';
+import { styles } from './styles';
+
+export type LocalProductInsertProps = RouteParamsProps<'LocalProductInsert'>;
+
+const DOCUMENT_ICON: number = require('./images/document.png');
+
+/** A brand's local product inserts, handed over by the caller; each opens signed in. */
+export function LocalProductInsert({
+  brandName,
+  localProductInsert,
+  navigation,
+}: LocalProductInsertProps) {
+  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const userInfo = useSelector((state: RootState) => state.User.info);
+  const texts = getlocale(countryCode);
+
+  const open = (insert: DocumentLink) => {
+    const url = documentAddress(insert, userInfo);
+    if (url === undefined) return;
+    navigation.navigate('WebViewScene', { title: brandName, url });
+  };
+
+  return (
+    <View style={styles.container}>
+      <Header title={brandName} showBack navigation={navigation} />
+      <Text style={styles.heading}>{texts.localProductInsert}</Text>
+      <Line />
+      <FlatList
+        data={documentsOf(localProductInsert)}
+        keyExtractor={(_item, index) => String(index)}
+        ItemSeparatorComponent={Line}
+        renderItem={({ item }) => (
+          <TouchableOpacity style={styles.row} onPress={() => open(item)} testID="product-insert">
+            <Image source={DOCUMENT_ICON} style={styles.icon} resizeMode="contain" />
+            <Text style={styles.name}>{item.displayName}</Text>
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { LocalProductInsert } from './LocalProductInsert';
+export type { LocalProductInsertProps } from './LocalProductInsert';

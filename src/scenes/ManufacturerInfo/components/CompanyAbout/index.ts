@@ -1,0 +1,8 @@
+export {
+  CompanyAbout,
+  CompanyAddressBlock,
+  CompanyLogo,
+  CompanyProfile,
+  CompanyRegistrationNo,
+} from './CompanyAbout';
+export type { CompanyAboutProps } from './CompanyAbout';

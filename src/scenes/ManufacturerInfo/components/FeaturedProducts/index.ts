@@ -1,0 +1,2 @@
+export { FeaturedProducts, ProductItem, ProductList, SectionHeader } from './FeaturedProducts';
+export type { FeaturedProductsProps } from './FeaturedProducts';

@@ -1,0 +1,2 @@
+export { OtherProducts } from './OtherProducts';
+export type { OtherProductsProps } from './OtherProducts';

@@ -1,0 +1,2 @@
+export { MonographDetail } from './MonographDetail';
+export type { MonographDetailProps } from './MonographDetail';

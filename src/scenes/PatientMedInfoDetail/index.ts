@@ -1,0 +1,1 @@
+export { PatientMedInfoDetail } from './PatientMedInfoDetail';

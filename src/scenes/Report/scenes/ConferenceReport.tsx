@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Line } from '@/components/Line';
+import { ListRow } from '@/components/ListRow';
+import { Spinner } from '@/components/Spinner';
+import { itemKey, itemsOf, NEWS_PAGE_SIZE, nextPageToLoad } from '@/scenes/ClinicalNews/newsTabs';
+import { useActiveScreenView } from '@/scenes/ClinicalNews/useActiveScreenView';
+import type { ConferenceSummary } from '@/services/news';
+import type { RootState } from '@/store';
+import { fetchConferenceList } from '@/store/topics/actions';
+
+import { CONFERENCE_REPORTS_VIEW } from '../reportTabs';
+import { CONFERENCE_ROW_HEIGHT, styles } from '../styles';
+
+const SpinnerView = Spinner(View);
+
+const keyExtractor = (item: ConferenceSummary, index: number) => itemKey(item?.conferenceId, index);
+const getItemLayout = (_data: ArrayLike<ConferenceSummary> | null | undefined, index: number) => ({
+  length: CONFERENCE_ROW_HEIGHT,
+  offset: CONFERENCE_ROW_HEIGHT * index,
+  index,
+});
+
+/** The conference-report tab: a paged list of conferences, each opening its report detail. */
+export function ConferenceReport({ isActive }: { isActive: boolean }) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
+  const conferences = useSelector((state: RootState) => state.Topics.Conferences.List);
+  const list = itemsOf<ConferenceSummary>(conferences.list);
+  useActiveScreenView(isActive, CONFERENCE_REPORTS_VIEW.name, CONFERENCE_REPORTS_VIEW.keys);
+
+  const request = useCallback(
+    (page: number) =>
+      dispatch(fetchConferenceList({ countryCode, recordPerPage: NEWS_PAGE_SIZE, page })),
+    [countryCode, dispatch],
+  );
+
+  useEffect(() => {
+    request(1);
+    // Page 1 once, when the tab page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEndReached = () => {
+    const page = nextPageToLoad({
+      held: list.length,
+      total: conferences.totalRecordsCount,
+      isLoading: conferences.isLoading,
+    });
+    if (page !== undefined) request(page);
+  };
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ConferenceSummary>) => {
+      const { conferenceId, urlSafeName } = item ?? {};
+      // A conference the server sent without its id has no detail to open.
+      const open =
+        typeof conferenceId === 'string' || typeof conferenceId === 'number'
+          ? () => navigation.navigate('ReportDetail', { conferenceId, urlSafeName })
+          : undefined;
+      return (
+        <ListRow title={item?.title} thumbnailImageUrl={item?.thumbnailImageUrl} onPress={open} />
+      );
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.page} testID="conference-reports">
+      <SpinnerView isLoading={conferences.isLoading} style={styles.page}>
+        <FlatList
+          style={styles.list}
+          data={list}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Line}
+          getItemLayout={getItemLayout}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.3}
+          refreshing={conferences.isLoading}
+          onRefresh={() => request(1)}
+        />
+      </SpinnerView>
+    </View>
+  );
+}

@@ -1,0 +1,206 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { HTMLView } from '@/components/HTML';
+import { renderScreen } from '@/scenes/ClinicalNews/testing/renderScreen';
+import { createAppStore } from '@/store';
+import { updateAppInfo } from '@/store/app/actions';
+import { fetchUserInfoSuccess } from '@/store/user/actions';
+import { mockApi } from '@/testing/http';
+import { backendPath, queryOf, settle } from '@/testing/store';
+
+import { ReportDetail } from './ReportDetail';
+
+const ASSETS = [
+  { digitalAsset: { assetType: 'Video - Wistia', embeddedHTML: 'vid1' } },
+  {
+    digitalAsset: {
+      assetType: 'Embedded Video',
+      embeddedHTML: '<iframe src="//p.example/1"></iframe>',
+    },
+  },
+  {
+    digitalAsset: {
+      assetType: 'Binary',
+      caption: '',
+      displayName: 'Slides',
+      sourceUrl: 'https://docs.example/a.pdf',
+    },
+  },
+  {
+    digitalAsset: {
+      assetType: 'Binary',
+      displayName: 'Abstracts',
+      sourceUrl: 'https://docs.example/b.pdf',
+    },
+  },
+];
+
+interface Backend {
+  total?: number;
+  assets?: unknown[];
+  status?: number;
+  hold?: boolean;
+}
+
+function backend({ total = 30, assets = ASSETS, status = 200, hold = false }: Backend = {}) {
+  const api = mockApi();
+  const asked: Record<string, string>[] = [];
+  api.onGet(backendPath('api/v1/Conference/Detail')).reply((config) => {
+    const query = queryOf(config.url);
+    asked.push(query);
+    if (hold) return new Promise(() => {});
+    if (status !== 200) return [status, {}];
+    const page = Number(query.page);
+    const count = Math.max(0, Math.min(20, total - (page - 1) * 20));
+    const topicList = Array.from({ length: count }, (_, i) => ({
+      topicId: (page - 1) * 20 + i,
+      title: `Session ${(page - 1) * 20 + i}`,
+    }));
+    return [
+      200,
+      {
+        displayName: 'World Heart Congress',
+        conferenceTopics: { topicList, totalRecordsCount: total },
+        conferenceDigitalAssetMappings: assets,
+      },
+    ];
+  });
+  return { asked };
+}
+
+function open(store = createAppStore().store) {
+  store.dispatch(updateAppInfo({ countryCode: 'MY' }));
+  store.dispatch(fetchUserInfoSuccess({ ssoid: '42' }));
+  return renderScreen({
+    name: 'ReportDetail',
+    component: ReportDetail as never,
+    params: { conferenceId: 7, urlSafeName: 'world-heart' },
+    store,
+  });
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const conferenceName = () => screen.getByTestId('conference-name').props.children;
+const videos = () => screen.queryAllByTestId('conference-video');
+const screenViews = () =>
+  analyticsRecorder
+    .calls()
+    .filter((call) => call.method === 'logEvent' && call.name === 'screen_view');
+
+beforeEach(() => analyticsRecorder.clear());
+// The list finishes its own batched layout work before the screen is taken down.
+afterEach(() => act(settle));
+
+describe('ReportDetail', () => {
+  it('shows an empty title, no rows and no empty text while the first request runs', async () => {
+    const network = backend({ hold: true });
+    open();
+    await act(settle);
+    expect(network.asked).toEqual([
+      { conferenceId: '7', countryCode: 'MY', page: '1', recordPerPage: '20' },
+    ]);
+    expect(conferenceName()).toBe('');
+    expect(screen.queryAllByTestId('list-row')).toHaveLength(0);
+    expect(screen.queryByText('No article available.')).toBeNull();
+    expect(list().props.refreshing).toBe(true);
+  });
+
+  it('shows "No article available." and then one "Video" block per video for a conference without news', async () => {
+    backend({ total: 0 });
+    open();
+    await act(settle);
+    expect(conferenceName()).toBe('World Heart Congress');
+    expect(screen.getByText('No article available.')).toBeTruthy();
+    expect(videos()).toHaveLength(2);
+    expect(screen.getAllByText('Video')).toHaveLength(2);
+    const html = screen.UNSAFE_getAllByType(HTMLView).map((view) => view.props.html);
+    expect(html[0]).toContain('src="https://127.0.0.1/embed/iframe/vid1?videoFoam=true&email=42"');
+    expect(html[1]).toBe('<iframe src="//p.example/1"></iframe>');
+  });
+
+  it('opens a document in the in-app browser with its address only', async () => {
+    backend();
+    const { current } = open();
+    await act(settle);
+    const documents = screen.getAllByTestId('conference-document');
+    expect(documents.map((node) => node.props.children)).toEqual(['', 'Abstracts']);
+    fireEvent.press(documents[0]);
+    await act(settle);
+    expect(current()?.name).toBe('WebViewScene');
+    expect(current()?.params).toEqual({ url: 'https://docs.example/a.pdf' });
+  });
+
+  it('asks page 2 of 30 news items at the end of the list, then no more', async () => {
+    const network = backend({ total: 30 });
+    open();
+    await act(settle);
+    fireEvent(list(), 'endReached');
+    await act(settle);
+    fireEvent(list(), 'endReached');
+    await act(settle);
+    expect(network.asked.map((query) => query.page)).toEqual(['1', '2']);
+    expect(list().props.data).toHaveLength(30);
+
+    fireEvent(list(), 'refresh');
+    await act(settle);
+    expect(network.asked.map((query) => query.page)).toEqual(['1', '2', '1']);
+    expect(list().props.data).toHaveLength(20);
+  });
+
+  it('opens the reader on the conference news and reports its view again on coming back', async () => {
+    const network = backend();
+    const { current, navigationRef } = open();
+    await act(settle);
+    const view = {
+      method: 'logEvent',
+      name: 'screen_view',
+      params: {
+        screen_name: 'ConferenceReportsDetail',
+        screen_class: 'ConferenceReportsDetail',
+        SiteSections: 'Specialty',
+        Pages: 'CHANNEL_CONFERENCESESSION',
+        PubConference: 'world-heart',
+      },
+    };
+    expect(screenViews()).toEqual([view]);
+    fireEvent.press(screen.getAllByTestId('list-row')[4]);
+    await act(settle);
+    expect(current()?.name).toBe('Article');
+    expect(current()?.params).toMatchObject({ from: 'conference', scrollToIndex: 4 });
+    expect((current()?.params as { list: unknown[] }).list).toHaveLength(20);
+    act(() => navigationRef.goBack());
+    await act(settle);
+    expect(screenViews()).toEqual([view, view]);
+    expect(network.asked).toHaveLength(1);
+  });
+
+  it('shows an empty title, the empty text and no footer when the first request fails', async () => {
+    backend({ status: 500 });
+    open();
+    await act(settle);
+    expect(conferenceName()).toBe('');
+    expect(screen.getByText('No article available.')).toBeTruthy();
+    expect(videos()).toHaveLength(0);
+    expect(screen.queryAllByTestId('conference-document')).toHaveLength(0);
+    expect(list().props.refreshing).toBe(false);
+  });
+
+  it('shows a stored conference at once when opened again, and asks page 1 again', async () => {
+    const network = backend();
+    const { store, unmount } = open();
+    await act(settle);
+    unmount();
+    const again = backend({ hold: true });
+    open(store);
+    await act(settle);
+    // The new answer has not come: what shows is the stored entry.
+    expect(conferenceName()).toBe('World Heart Congress');
+    expect(screen.getAllByTestId('list-row').length).toBeGreaterThan(0);
+    expect(network.asked).toHaveLength(1);
+    expect(again.asked).toEqual([
+      { conferenceId: '7', countryCode: 'MY', page: '1', recordPerPage: '20' },
+    ]);
+  });
+});

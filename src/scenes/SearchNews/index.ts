@@ -1,0 +1,1 @@
+export { SearchNews } from './SearchNews';

@@ -1,0 +1,11 @@
+export interface SearchNewsTexts {
+  searchNews: string;
+}
+
+const en: SearchNewsTexts = { searchNews: 'Search News' };
+const vi: SearchNewsTexts = { searchNews: 'Tìm kiếm tin tức' };
+
+/** Texts of the news search: Vietnamese for VN, English otherwise. */
+export function getlocale(countryCode?: string): SearchNewsTexts {
+  return countryCode === 'VN' ? vi : en;
+}

@@ -1,0 +1,48 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { SearchPageName } from '@/navigation/types';
+import type { RootState } from '@/store';
+
+import { getlocale } from './locale';
+import { firstPage, segmentTarget } from './pages';
+import { styles } from './styles';
+
+/** The two-segment switch above the search pages. */
+export function TabBar({
+  state,
+  navigation,
+}: Pick<MaterialTopTabBarProps, 'state' | 'navigation'>) {
+  const countryCode = useSelector((root: RootState) => root.App.countryCode);
+  const labels = getlocale(countryCode);
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.frame}>
+        {state.routes.map((route, position) => {
+          const name: SearchPageName = firstPage(route.name);
+          const active = position === state.index;
+          const onPress = () => {
+            const target = segmentTarget(name, position, state.index);
+            if (target) navigation.navigate(target.name, target.params);
+          };
+          return (
+            <TouchableOpacity
+              key={route.key}
+              testID={`search-segment-${route.name}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              style={[styles.segment, active ? styles.activeSegment : styles.idleSegment]}
+              onPress={onPress}
+            >
+              <Text style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>
+                {labels[name]}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

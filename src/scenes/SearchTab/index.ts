@@ -1,0 +1,1 @@
+export { SearchTab } from './SearchTab';

@@ -1,0 +1,54 @@
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/store';
+import { fetchCompanySearch } from '@/store/search/actions';
+
+import { viewState } from '../../searchRules';
+import { useResultPaging } from '../../useResultPaging';
+import { CompanyList } from './components/CompanyList';
+import { EmptyContent } from './components/EmptyContent';
+import { SearchHeader } from './components/SearchHeader';
+import { SuggestionList } from './components/SuggestionList';
+import { getlocale } from './locale';
+import { styles } from './styles';
+
+/**
+ * The company page of the search tab. It always starts empty: company results are not kept
+ * from one visit of the tab to the next.
+ */
+export function CompanySearch() {
+  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
+  const locale = getlocale(countryCode);
+  const [query, setQuery] = useState('');
+  const [isShow, setIsShow] = useState(false);
+  const paging = useResultPaging(fetchCompanySearch, countryCode);
+  const { forget } = paging;
+
+  const updateState = useCallback(
+    (text = '', show = false) => {
+      setQuery(text);
+      setIsShow(show);
+      if (!show) forget();
+    },
+    [forget],
+  );
+
+  const state = viewState(query, isShow);
+  return (
+    <View style={styles.container} testID="company-search">
+      <SearchHeader
+        placeholder={locale.searchForCompanies}
+        query={query}
+        updateState={updateState}
+        searchFirstPage={paging.searchFirstPage}
+      />
+      {state === 'idle' ? <EmptyContent locale={locale} /> : null}
+      {state === 'suggesting' ? (
+        <SuggestionList updateState={updateState} searchFirstPage={paging.searchFirstPage} />
+      ) : null}
+      {state === 'results' ? <CompanyList searchString={query} paging={paging} /> : null}
+    </View>
+  );
+}

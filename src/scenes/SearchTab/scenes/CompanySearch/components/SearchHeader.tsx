@@ -1,0 +1,48 @@
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '@/store';
+import { fetchComapanyAutoSearch } from '@/store/search/actions';
+
+import { SearchField } from '../../../components/SearchField';
+import { isSearchable } from '../../../searchRules';
+
+export interface SearchHeaderProps {
+  placeholder: string;
+  query: string;
+  updateState: (text?: string, isShow?: boolean) => void;
+  searchFirstPage: (searchString: string) => void;
+}
+
+/** The company search field: a suggestion request on every change, a result list on submit. */
+export function SearchHeader({
+  placeholder,
+  query,
+  updateState,
+  searchFirstPage,
+}: SearchHeaderProps) {
+  const dispatch = useDispatch();
+  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
+
+  const onChangeText = (text: string) => {
+    updateState(text, false);
+    dispatch(fetchComapanyAutoSearch({ countryCode, searchString: text }));
+  };
+
+  const onSubmit = (text: string) => {
+    if (!isSearchable(text)) return;
+    Keyboard.dismiss();
+    updateState(text, true);
+    searchFirstPage(text);
+  };
+
+  return (
+    <SearchField
+      placeholder={placeholder}
+      query={query}
+      onChangeText={onChangeText}
+      onSubmit={onSubmit}
+      onClear={() => updateState('', false)}
+    />
+  );
+}

@@ -1,0 +1,383 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, RefreshControl } from 'react-native';
+
+import { adPlaceholder } from '@/components/AdsBanner/BannerView.web';
+import { navigationRef } from '@/navigation/NavigationService';
+import { setEnvironment } from '@/services/environments';
+import type { DrugSummary } from '@/services/search';
+import { Persistence } from '@/storage/Persistence';
+import { drugAutoSearchSuccess, saveDrugSearch } from '@/store/search/actions';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { mockApi } from '@/testing/http';
+import { backendPath as at, queryOf, settle, startStore } from '@/testing/store';
+
+import { renderSearchTab } from '../../testHarness';
+
+const DRUG_SEARCH = 'api/v1/Search/DrugSearch';
+
+const drugs = (from: number, count: number): DrugSummary[] =>
+  Array.from({ length: count }, (_, n) => ({
+    drugId: from + n,
+    urlSafeName: `drug-${from + n}`,
+    displayName: `Drug ${from + n}`,
+  }));
+
+type Payload = { searchString: string; countryCode: string; page?: number };
+
+let log: jest.SpyInstance;
+let alert: jest.SpyInstance;
+let api: ReturnType<typeof mockApi>;
+
+beforeEach(async () => {
+  await resetDeviceStorage();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  api = mockApi();
+  adPlaceholder.reset();
+  // The start screen has chosen the server by the time the tabs show.
+  setEnvironment('Live');
+});
+afterEach(() => {
+  setEnvironment(undefined);
+  log.mockRestore();
+  alert.mockRestore();
+});
+
+function start(prepare?: (store: ReturnType<typeof startStore>['store']) => void) {
+  const recorded = startStore();
+  prepare?.(recorded.store);
+  renderSearchTab({ store: recorded.store });
+  const searches = () =>
+    recorded.actionsOf('DRUG_SEARCH_REQUESTED').map((action) => action.payload as Payload);
+  const suggestionRequests = () =>
+    recorded.actionsOf('DRUG_AUTOSEARCH_REQUESTED').map((action) => action.payload as Payload);
+  return { ...recorded, searches, suggestionRequests };
+}
+
+const field = () => screen.getByTestId('search-field');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const submit = (text: string) => fireEvent(field(), 'submitEditing', { nativeEvent: { text } });
+const resultList = () => screen.getByTestId('drug-result-list');
+const endReached = () => act(() => resultList().props.onEndReached());
+const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+/** The block keys the ad units were asked under, each once, in order. */
+const adKeys = () => [
+  ...new Set(
+    adPlaceholder.requests.map((request) => request.requestKey.replace(/ad(pixel)?$/, '')),
+  ),
+];
+
+const page = (searchString: string, n: number) => ({
+  searchString,
+  countryCode: 'MY',
+  page: n,
+  recordPerPage: 20,
+});
+
+describe('DrugSearch suggestions', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks once, 1000 ms after the last keystroke, for the last text', () => {
+    const { suggestionRequests } = start();
+    type('p');
+    type('pa');
+    act(() => jest.advanceTimersByTime(999));
+    expect(suggestionRequests()).toEqual([]);
+    type('par');
+    act(() => jest.advanceTimersByTime(999));
+    expect(suggestionRequests()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(suggestionRequests()).toEqual([{ countryCode: 'MY', searchString: 'par' }]);
+  });
+
+  it('typing and clearing within the pause still asks for the typed text, and shows the hint', () => {
+    const { suggestionRequests } = start();
+    type('pan');
+    fireEvent.press(screen.getByTestId('search-clear'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(suggestionRequests()).toEqual([{ countryCode: 'MY', searchString: 'pan' }]);
+    expect(screen.getByTestId('drug-search-hint')).toBeTruthy();
+    expect(screen.queryByTestId('suggestion-list')).toBeNull();
+  });
+
+  it('deleting the last character asks with an empty text', () => {
+    const { suggestionRequests } = start();
+    type('p');
+    act(() => jest.advanceTimersByTime(1000));
+    type('');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(suggestionRequests().map((payload) => payload)).toEqual([
+      { countryCode: 'MY', searchString: 'p' },
+      { countryCode: 'MY', searchString: '' },
+    ]);
+  });
+
+  it('a submit within the pause still sends the suggestion request, whose answer is not shown', async () => {
+    const { store, suggestionRequests } = start();
+    type('para');
+    submit('para');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(suggestionRequests()).toHaveLength(1);
+    act(() => {
+      store.dispatch(drugAutoSearchSuccess({ result: ['Paracetamol'] }));
+    });
+    expect(screen.queryByTestId('suggestion-list')).toBeNull();
+    expect(resultList()).toBeTruthy();
+    jest.useRealTimers();
+    await act(settle);
+  });
+});
+
+describe('DrugSearch suggestion list', () => {
+  it('lists the results, then the medical term, and a tap searches the plain text', async () => {
+    const { store, searches } = start();
+    act(() => {
+      store.dispatch(
+        drugAutoSearchSuccess({
+          result: ['<b>Vit</b>amin B<SUB>12</SUB>', 'Johnson &amp; Johnson'],
+          medicalTerm: 'Vitiligo',
+        }),
+      );
+    });
+    type('vit');
+    const rows = screen.getAllByTestId('suggestion-row');
+    expect(rows).toHaveLength(3);
+    expect(within(rows[2]).getByText('Vitiligo')).toBeTruthy();
+
+    fireEvent.press(rows[0]);
+    expect(field().props.value).toBe('Vitamin B12');
+    expect(searches()).toEqual([page('Vitamin B12', 1)]);
+    expect(screen.queryByTestId('suggestion-list')).toBeNull();
+    await act(settle);
+  });
+
+  it('shows a decoded entity but searches it as sent, and pages with the text of page 1', async () => {
+    api.onGet(at(DRUG_SEARCH)).reply(200, { drugs: drugs(1, 20), totalRecordsCount: 30 });
+    const { store, searches } = start();
+    act(() => {
+      store.dispatch(drugAutoSearchSuccess({ result: ['Johnson &amp; Johnson'] }));
+    });
+    type('john');
+    fireEvent.press(screen.getByTestId('suggestion-row'));
+    expect(field().props.value).toBe('Johnson & Johnson');
+    await act(settle);
+    endReached();
+    expect(searches()).toEqual([
+      page('Johnson &amp; Johnson', 1),
+      page('Johnson &amp; Johnson', 2),
+    ]);
+    await act(settle);
+  });
+});
+
+describe('DrugSearch submit', () => {
+  it('a submit of blanks does nothing', () => {
+    const { searches } = start();
+    type('   ');
+    submit('   ');
+    expect(searches()).toEqual([]);
+    expect(adKeys()).toHaveLength(1);
+  });
+
+  it('searches the text as typed, outer blanks included, and renews the ad', async () => {
+    const { searches } = start();
+    type(' para ');
+    submit(' para ');
+    expect(searches()).toEqual([page(' para ', 1)]);
+    expect(adKeys()).toHaveLength(2);
+    await act(settle);
+  });
+
+  it('an empty first page shows the "No Results" alert, then the hint, and stores the empty list', async () => {
+    api.onGet(at(DRUG_SEARCH)).reply(200, { drugs: [], totalRecordsCount: 0 });
+    start();
+    type('zzz');
+    submit('zzz');
+    await act(settle);
+    expect(alert).toHaveBeenCalledWith(
+      'No Results',
+      'Records not found. Please try another search term.',
+      [expect.objectContaining({ text: 'Ok' })],
+    );
+    expect(screen.getByTestId('drug-search-hint')).toBeTruthy();
+    await expect(Persistence.getDrugSearch()).resolves.toEqual([]);
+  });
+
+  it('a failed search ends the loading and shows the hint, with no alert of its own', async () => {
+    api.onGet(at(DRUG_SEARCH)).reply(500);
+    const { store } = start();
+    type('para');
+    submit('para');
+    await act(settle);
+    expect(store.getState().Search.Drug.List).toMatchObject({ isLoading: false, list: [] });
+    expect(screen.getByTestId('drug-search-hint')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows no hint while the first page loads, then the drugs', async () => {
+    api.onGet(at(DRUG_SEARCH)).reply(200, { drugs: drugs(1, 2), totalRecordsCount: 2 });
+    start();
+    type('para');
+    submit('para');
+    expect(screen.queryByTestId('drug-search-hint')).toBeNull();
+    await act(settle);
+    expect(screen.getAllByTestId('drug-item')).toHaveLength(2);
+  });
+
+  it('a tap on a drug opens its monograph', async () => {
+    api.onGet(at(DRUG_SEARCH)).reply(200, {
+      drugs: [{ drugId: 9, urlSafeName: 'panadol', displayName: 'Panadol', drugType: 'brand' }],
+      totalRecordsCount: 1,
+    });
+    start();
+    type('pan');
+    submit('pan');
+    await act(settle);
+    fireEvent.press(screen.getByTestId('drug-item'));
+    expect(JSON.parse(screen.getByTestId('opened-DrugMonograph').props.children)).toEqual({
+      urlSafeName: 'panadol',
+      displayName: 'Panadol',
+      drugType: 'brand',
+    });
+    await act(settle);
+  });
+});
+
+describe('DrugSearch paging', () => {
+  it('asks the next page at the end, not while loading, and none once all are there', async () => {
+    api
+      .onGet(at(DRUG_SEARCH))
+      .replyOnce(200, { drugs: drugs(1, 20), totalRecordsCount: 25 })
+      .onGet(at(DRUG_SEARCH))
+      .replyOnce(200, { drugs: drugs(21, 5), totalRecordsCount: 25 });
+    const { store, searches } = start();
+    type('para');
+    submit('para');
+    endReached();
+    expect(searches()).toHaveLength(1);
+    await act(settle);
+    endReached();
+    await act(settle);
+    endReached();
+    expect(searches()).toEqual([page('para', 1), page('para', 2)]);
+    expect(store.getState().Search.Drug.List.list).toHaveLength(25);
+    expect(queryOf(api.history.get[1].url)).toMatchObject({ page: '2' });
+  });
+
+  it('after a new search the first end-reached request asks page 2', async () => {
+    api.onGet(at(DRUG_SEARCH)).reply(200, { drugs: drugs(1, 20), totalRecordsCount: 100 });
+    const { searches } = start();
+    type('para');
+    submit('para');
+    await act(settle);
+    endReached();
+    await act(settle);
+    endReached();
+    await act(settle);
+    type('ibu');
+    submit('ibu');
+    await act(settle);
+    endReached();
+    expect(searches().map(({ searchString, page: n }) => [searchString, n])).toEqual([
+      ['para', 1],
+      ['para', 2],
+      ['para', 3],
+      ['ibu', 1],
+      ['ibu', 2],
+    ]);
+    await act(settle);
+  });
+
+  it('pull-to-refresh asks page 1 again and renews the ad', async () => {
+    api.onGet(at(DRUG_SEARCH)).reply(200, { drugs: drugs(1, 20), totalRecordsCount: 100 });
+    const { searches } = start();
+    type('para');
+    submit('para');
+    await act(settle);
+    endReached();
+    await act(settle);
+    pullToRefresh();
+    await act(settle);
+    endReached();
+    expect(searches().map(({ page: n }) => n)).toEqual([1, 2, 1, 2]);
+    expect(adKeys()).toHaveLength(3);
+    await act(settle);
+  });
+});
+
+describe('DrugSearch after a restart', () => {
+  const restored = drugs(1, 3);
+
+  it('shows the restored list with an empty field; the end asks nothing, refresh only renews the ad', () => {
+    const { searches } = start((store) => store.dispatch(saveDrugSearch(restored)));
+    expect(field().props.value).toBe('');
+    expect(screen.getAllByTestId('drug-item')).toHaveLength(3);
+    endReached();
+    pullToRefresh();
+    expect(searches()).toEqual([]);
+    expect(adKeys()).toHaveLength(2);
+  });
+
+  it('starts idle with the hint when nothing was restored', () => {
+    start((store) => store.dispatch(saveDrugSearch([])));
+    expect(screen.getByTestId('drug-search-hint')).toBeTruthy();
+    expect(screen.queryByTestId('drug-item')).toBeNull();
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+});
+
+describe('DrugSearch ad block', () => {
+  /** What the pager does on a swipe: it shows the page with the parameters it already has. */
+  function swipeTo(name: 'DrugSearch' | 'CompanySearch') {
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    const route = tabs?.routes.find((candidate) => candidate.name === name);
+    act(() => {
+      navigationRef.dispatch({ ...CommonActions.navigate(name, route?.params), target: tabs?.key });
+    });
+  }
+
+  it('sits between the field and the list with the search section', () => {
+    start();
+    expect(adPlaceholder.requests.map((request) => request.customTargeting.site_section)).toEqual([
+      'SEARCH',
+      'SEARCH',
+    ]);
+  });
+
+  it('a tap on the drug segment from the company tab renews the key; swiping back does not', () => {
+    start();
+    fireEvent.press(screen.getByTestId('search-segment-CompanySearch'));
+    fireEvent.press(screen.getByTestId('search-segment-DrugSearch'));
+    expect(adKeys()).toHaveLength(2);
+    swipeTo('CompanySearch');
+    swipeTo('DrugSearch');
+    expect(adKeys()).toHaveLength(2);
+    expect(screen.getByTestId('drug-search')).toBeTruthy();
+  });
+
+  it('comes back with fresh units after a failure once the key is renewed', async () => {
+    adPlaceholder.outcome = 'failed';
+    start();
+    expect(screen.queryByTestId('leaderboard-ad-block')).toBeNull();
+    adPlaceholder.outcome = 'loaded';
+    type('para');
+    submit('para');
+    expect(screen.getByTestId('leaderboard-ad-block')).toBeTruthy();
+    await act(settle);
+  });
+});
+
+describe('DrugSearch texts', () => {
+  it.each([
+    ['VN', 'Tìm kiếm thuốc', 'Tìm theo:', '-  Hoạt chất'],
+    ['MY', 'Search for drugs', 'Search by:', '-  Generic name'],
+    ['IN', 'Search for drugs', 'Search by:', '-  Generic name'],
+  ])('for %s', (countryCode, placeholder, heading, line) => {
+    renderSearchTab({ countryCode });
+    expect(field().props.placeholder).toBe(placeholder);
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+});

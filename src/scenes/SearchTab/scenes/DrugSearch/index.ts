@@ -1,0 +1,1 @@
+export { DrugSearch } from './DrugSearch';

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/theme';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.WHITE },
+  adBlock: { marginVertical: 10, minHeight: 81 },
+  list: { flex: 1 },
+});

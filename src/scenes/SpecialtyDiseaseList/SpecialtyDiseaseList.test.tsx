@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import * as NavigationService from '@/navigation/NavigationService';
+import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
+import { screenViews } from '@/scenes/DiseaseTab/screenViews';
+import { measurePicturesAs300x200 } from '@/scenes/DiseaseTab/testNavigation';
+import { heldReply, mockApi } from '@/testing/http';
+import { backendPath, queryOf, settle } from '@/testing/store';
+
+import { diseasesOf, pictureOf, SpecialtyDiseaseList } from './SpecialtyDiseaseList';
+
+const DISEASES = backendPath('api/v1/Disease/GetDiseases');
+
+const open = (specialty = 'cardiology', title = 'Cardiology') =>
+  renderScreen(SpecialtyDiseaseList, 'SpecialtyDiseaseList', { title, specialty }, 'HK');
+
+beforeEach(() => {
+  analyticsRecorder.clear();
+  measurePicturesAs300x200();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SpecialtyDiseaseList', () => {
+  it('asks the diseases of its specialty, covering the screen until they arrive', async () => {
+    const held = heldReply();
+    const api = mockApi();
+    api.onGet(DISEASES).reply(held.reply);
+    open();
+    await act(settle);
+
+    expect(queryOf(api.history.get[0]?.url)).toEqual({
+      countryCode: 'HK',
+      channelUrlSafeName: 'cardiology',
+    });
+    expect(screen.getByTestId('spinner-overlay')).toBeOnTheScreen();
+    expect(screen.queryByText('Cardiology')).toBeNull();
+
+    await act(async () => {
+      held.release(200, {
+        originalImageUrl: 'https://img/cardio.png',
+        diseases: [
+          { drcId: 12, displayName: 'Angina', treatmentGuidelineId: 7 },
+          { drcId: '13', displayName: 'Heart failure', treatmentGuidelineId: '8' },
+        ],
+      });
+      await settle();
+    });
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    expect(screen.getByText('Cardiology')).toBeOnTheScreen();
+    expect(screen.getByTestId('channel-image')).toBeOnTheScreen();
+    expect(screen.getByText('Angina')).toBeOnTheScreen();
+    expect(screen.getByText('Heart failure')).toBeOnTheScreen();
+  });
+
+  it('opens the disease menu with the list’s own specialty', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    mockApi()
+      .onGet(DISEASES)
+      .reply(200, { diseases: [{ drcId: 12, displayName: 'Angina', treatmentGuidelineId: 7 }] });
+    open('cardiology');
+    await act(settle);
+    fireEvent.press(screen.getByText('Angina'));
+    expect(navigate).toHaveBeenCalledWith('DiseaseMenu', {
+      drcId: 12,
+      treatmentGuidelineId: 7,
+      specialty: 'cardiology',
+      displayName: 'Angina',
+    });
+  });
+
+  it('draws a disease whose name is not text as an empty row instead of failing', async () => {
+    mockApi()
+      .onGet(DISEASES)
+      .reply(200, { originalImageUrl: {}, diseases: [{ drcId: 5, displayName: { en: 'x' } }] });
+    open();
+    await act(settle);
+    expect(screen.getByTestId('disease-5')).toHaveTextContent('');
+    expect(screen.queryByTestId('channel-image')).toBeNull();
+  });
+
+  it('after a failure shows the header with no picture and no rows', async () => {
+    mockApi().onGet(DISEASES).reply(500);
+    open();
+    await act(settle);
+    expect(screen.getByText('Cardiology')).toBeOnTheScreen();
+    expect(screen.queryByTestId('channel-image')).toBeNull();
+    expect(screen.getByTestId('specialty-disease-list').props.data).toEqual([]);
+  });
+
+  it('never shows the diseases of the specialty opened before', async () => {
+    const held = heldReply();
+    mockApi()
+      .onGet(DISEASES)
+      .replyOnce(200, { diseases: [{ drcId: 1, displayName: 'Angina' }] })
+      .onGet(DISEASES)
+      .reply(held.reply);
+    const first = open('cardiology');
+    await act(settle);
+    expect(screen.getByText('Angina')).toBeOnTheScreen();
+    first.unmount();
+
+    const second = renderScreen(SpecialtyDiseaseList, 'SpecialtyDiseaseList', {
+      title: 'Oncology',
+      specialty: 'oncology',
+    });
+    await act(settle);
+    expect(second.store.getState().Disease.Diseases.data).toEqual([]);
+    expect(screen.queryByText('Angina')).toBeNull();
+  });
+
+  it('reports the disease list on every gain of focus, asking only once', async () => {
+    const api = mockApi();
+    api.onGet(DISEASES).reply(200, { diseases: [] });
+    const { nav } = open('cardiology');
+    await act(settle);
+    act(() => nav.blur());
+    act(() => nav.focus());
+    expect(screenViews('DiseaseList')).toEqual([
+      expect.objectContaining({
+        SiteSections: 'Specialty',
+        Pages: 'DISEASE_TOPICGROUPERHOME',
+        PubTopicGrouper: 'disease',
+        DRC_Specialty: 'cardiology',
+      }),
+      expect.objectContaining({ DRC_Specialty: 'cardiology' }),
+    ]);
+    expect(api.history.get).toHaveLength(1);
+  });
+});
+
+describe('server data of the list', () => {
+  it.each([
+    ['a missing address', undefined, undefined],
+    ['an empty address', '', undefined],
+    ['a number', 5, undefined],
+    ['an address', 'https://img/a.png', 'https://img/a.png'],
+  ])('the picture for %s', (_label, value, expected) => {
+    expect(pictureOf(value)).toBe(expected);
+  });
+
+  it.each([
+    ['not a list', { drcId: 1 }, []],
+    ['rows without an id', [{ displayName: 'x' }, null, { drcId: 2 }], [{ drcId: 2 }]],
+    ['string and number ids', [{ drcId: '1' }, { drcId: 2 }], [{ drcId: '1' }, { drcId: 2 }]],
+  ])('the rows of %s', (_label, value, expected) => {
+    expect(diseasesOf(value)).toEqual(expected);
+  });
+});

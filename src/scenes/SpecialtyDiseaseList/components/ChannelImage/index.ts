@@ -1,0 +1,1 @@
+export { ChannelImage } from './ChannelImage';

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { openRoute } from '@/scenes/DiseaseTab/openRoute';
+import { textOf } from '@/scenes/DiseaseTab/text';
+import type { Id } from '@/services/disease';
+
+import { styles } from '../../styles';
+
+export interface SpecialtyDiseaseRowProps {
+  drcId: Id;
+  displayName?: string;
+  treatmentGuidelineId?: Id;
+  /** The specialty of the list the row is in, not one from the disease record. */
+  specialty: string;
+}
+
+function SpecialtyDiseaseRowView({
+  drcId,
+  displayName,
+  treatmentGuidelineId,
+  specialty,
+}: SpecialtyDiseaseRowProps) {
+  const name = textOf(displayName);
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      testID={`disease-${drcId}`}
+      onPress={() =>
+        openRoute('DiseaseMenu', { drcId, treatmentGuidelineId, specialty, displayName: name })
+      }
+    >
+      <Text style={styles.rowText}>{name}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** One disease of a specialty; opens the disease's menu. */
+export const SpecialtyDiseaseRow = memo(SpecialtyDiseaseRowView);

@@ -1,0 +1,1 @@
+export { SpecialtyDiseaseRow } from './SpecialtyDiseaseRow';

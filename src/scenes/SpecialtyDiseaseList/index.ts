@@ -1,0 +1,1 @@
+export { SpecialtyDiseaseList } from './SpecialtyDiseaseList';

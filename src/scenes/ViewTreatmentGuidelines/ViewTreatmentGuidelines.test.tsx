@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
+import { screenViews } from '@/scenes/DiseaseTab/screenViews';
+import { fetchUrl } from '@/services/disease';
+import { createAppStore } from '@/store';
+import { updateUser } from '@/store/user/actions';
+
+import { ViewTreatmentGuidelines } from './ViewTreatmentGuidelines';
+
+type HardwareBack = Parameters<typeof BackHandler.addEventListener>[1];
+let hardwareBack: HardwareBack[] = [];
+
+const CHART = 'https://site.example/treatment-guidelines/chart/7';
+
+function openViewer() {
+  const { store } = createAppStore();
+  store.dispatch(
+    updateUser({ info: { email: 'doc@example.com', sso_token: 'sso-123', ssoid: '42' } }),
+  );
+  return renderScreen(
+    ViewTreatmentGuidelines,
+    'ViewTreatmentGuidelines',
+    { url: CHART, title: 'Guideline chart', diseaseName: 'Angina' },
+    'MY',
+    store,
+  );
+}
+
+beforeEach(() => {
+  analyticsRecorder.clear();
+  hardwareBack = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    hardwareBack.push(listener);
+    return { remove: () => (hardwareBack = hardwareBack.filter((l) => l !== listener)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ViewTreatmentGuidelines', () => {
+  it('opens the chart through the signed-in redirect of the user, under the row’s title', () => {
+    openViewer();
+    const address = fetchUrl({ url: CHART, email: 'doc@example.com', token: 'sso-123' });
+    expect(address).not.toBe(CHART);
+    expect(screen.getByTestId('native-webview').props.source).toEqual({ uri: address });
+    expect(screen.getByText('Guideline chart')).toBeOnTheScreen();
+    expect(screenViews('DiseaseContent')).toEqual([
+      expect.objectContaining({
+        SiteSections: 'Specialty',
+        Pages: 'DISEASE_GROUPSECTION',
+        PubTopicGrouper: 'disease',
+        DRC_TreatmentGuideline: 'Angina',
+        DRC_TreatmentGuidelineSection: 'View treatment guidelines',
+      }),
+    ]);
+  });
+
+  it('one hardware back press closes the viewer, whatever the page’s own history', () => {
+    const { nav, unmount } = openViewer();
+    expect(hardwareBack).toHaveLength(1);
+    act(() => {
+      screen.getByTestId('native-webview').props.onNavigationStateChange?.({
+        url: `${CHART}/more`,
+        canGoBack: true,
+        loading: false,
+      });
+    });
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = hardwareBack[0]?.({} as Parameters<HardwareBack>[0]);
+    });
+    expect(handled).toBe(true);
+    expect(nav.navigation.goBack).toHaveBeenCalledTimes(1);
+
+    unmount();
+    expect(hardwareBack).toHaveLength(0);
+  });
+
+  it('the header’s back button does the same', () => {
+    const { nav } = openViewer();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(nav.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

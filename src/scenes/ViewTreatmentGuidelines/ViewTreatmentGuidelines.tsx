@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { BackHandler, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { useSelector } from 'react-redux';
+
+import { Header } from '@/components/Header';
+import { WebView } from '@/components/WebView';
+import type { RouteParamsProps } from '@/navigation/types';
+import { trackDiseaseContent } from '@/scenes/DiseaseTab/contentScreenView';
+import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
+import { Services } from '@/services';
+import type { RootState } from '@/store';
+
+import { KEYBOARD_EXTRA_HEIGHT, styles } from './styles';
+
+/** A disease's treatment guideline chart, a page of the maker's site opened signed in. */
+export function ViewTreatmentGuidelines({
+  url,
+  title,
+  diseaseName,
+  navigation,
+}: RouteParamsProps<'ViewTreatmentGuidelines'>) {
+  const email = useSelector((state: RootState) => state.User.info?.email);
+  const token = useSelector((state: RootState) => state.User.info?.sso_token);
+
+  // Built once per chart: pages the user opens inside the view do not change it.
+  const pageAddress = useMemo(
+    () => (url ? Services.fetchUrl({ url, email, token }) : ''),
+    [url, email, token],
+  );
+
+  // Back leaves the viewer at once, never stepping back through the chart's own pages.
+  const backHandler = useCallback(() => {
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backHandler);
+    return () => subscription.remove();
+  }, [backHandler]);
+
+  useReportOnFocus(navigation, () =>
+    trackDiseaseContent({ diseaseName, section: 'View treatment guidelines' }),
+  );
+
+  return (
+    <View style={styles.flexFillStyles} testID="treatment-guidelines">
+      <Header title={title} showBack navigation={navigation} onBackPress={backHandler} />
+      <KeyboardAwareScrollView
+        style={styles.content}
+        contentContainerStyle={styles.contentContainer}
+        extraHeight={KEYBOARD_EXTRA_HEIGHT}
+        keyboardShouldPersistTaps="always"
+      >
+        {pageAddress ? <WebView url={pageAddress} webViewContainer={styles.fullWidth} /> : null}
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { ViewTreatmentGuidelines } from './ViewTreatmentGuidelines';
