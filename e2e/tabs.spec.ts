@@ -29,9 +29,12 @@ test.describe('bottom tabs in the browser', () => {
       ['More', 'More'],
       ['Home', 'Home'],
     ]) {
-      await page.getByRole('tab', { name: label }).click();
+      await page.getByRole('tab', { name: label, exact: true }).click();
       await waitForRoute(page, [route]);
-      await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: label, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
     }
   });
 
