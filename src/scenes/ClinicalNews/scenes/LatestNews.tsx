@@ -1,13 +1,14 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { TopicSummary } from '@/services/news';
 import type { RootState } from '@/store';
 import { fetchHighlightNews } from '@/store/topics/actions';
 
-import { itemsOf, NEWS_PAGE_SIZE, nextPageToLoad } from '../newsTabs';
+import { itemsOf, NEWS_PAGE_SIZE } from '../newsTabs';
 import { useActiveScreenView } from '../useActiveScreenView';
 import { NewsList } from './NewsList';
+import { usePaging } from '@/scenes/ClinicalNews/usePaging';
 
 export const CHANNEL_SCREEN_VIEW = {
   name: 'ClinicalNews',
@@ -28,20 +29,11 @@ export function LatestNews({ isActive }: { isActive: boolean }) {
     [countryCode, dispatch],
   );
 
-  useEffect(() => {
-    request(1);
-    // Page 1 once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onEndReached = () => {
-    const page = nextPageToLoad({
-      held: list.length,
-      total: highlight.totalRecordsCount,
-      isLoading: highlight.isLoading,
-    });
-    if (page !== undefined) request(page);
-  };
+  const onEndReached = usePaging(request, {
+    held: list.length,
+    total: highlight.totalRecordsCount,
+    isLoading: highlight.isLoading,
+  });
 
   return (
     <NewsList

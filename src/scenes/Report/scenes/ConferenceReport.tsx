@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Line } from '@/components/Line';
 import { ListRow } from '@/components/ListRow';
 import { Spinner } from '@/components/Spinner';
-import { itemKey, itemsOf, NEWS_PAGE_SIZE, nextPageToLoad } from '@/scenes/ClinicalNews/newsTabs';
+import { itemKey, itemsOf, NEWS_PAGE_SIZE } from '@/scenes/ClinicalNews/newsTabs';
 import { useActiveScreenView } from '@/scenes/ClinicalNews/useActiveScreenView';
 import type { ConferenceSummary } from '@/services/news';
 import type { RootState } from '@/store';
@@ -14,6 +14,7 @@ import { fetchConferenceList } from '@/store/topics/actions';
 
 import { CONFERENCE_REPORTS_VIEW } from '../reportTabs';
 import { CONFERENCE_ROW_HEIGHT, styles } from '../styles';
+import { usePaging } from '@/scenes/ClinicalNews/usePaging';
 
 const SpinnerView = Spinner(View);
 
@@ -39,20 +40,11 @@ export function ConferenceReport({ isActive }: { isActive: boolean }) {
     [countryCode, dispatch],
   );
 
-  useEffect(() => {
-    request(1);
-    // Page 1 once, when the tab page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onEndReached = () => {
-    const page = nextPageToLoad({
-      held: list.length,
-      total: conferences.totalRecordsCount,
-      isLoading: conferences.isLoading,
-    });
-    if (page !== undefined) request(page);
-  };
+  const onEndReached = usePaging(request, {
+    held: list.length,
+    total: conferences.totalRecordsCount,
+    isLoading: conferences.isLoading,
+  });
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ConferenceSummary>) => {

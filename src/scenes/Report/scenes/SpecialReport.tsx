@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { Line } from '@/components/Line';
 import { ListRow } from '@/components/ListRow';
 import { Spinner } from '@/components/Spinner';
 import { TOPICS } from '@/config/constants';
-import { itemKey, itemsOf, NEWS_PAGE_SIZE, nextPageToLoad } from '@/scenes/ClinicalNews/newsTabs';
+import { itemKey, itemsOf, NEWS_PAGE_SIZE } from '@/scenes/ClinicalNews/newsTabs';
 import { useActiveScreenView } from '@/scenes/ClinicalNews/useActiveScreenView';
 import type { TopicSummary } from '@/services/news';
 import type { RootState } from '@/store';
@@ -15,6 +15,7 @@ import { fetchSpecialReport } from '@/store/topics/actions';
 
 import { SPECIAL_REPORTS_VIEW } from '../reportTabs';
 import { styles } from '../styles';
+import { usePaging } from '@/scenes/ClinicalNews/usePaging';
 
 const SpinnerView = Spinner(View);
 
@@ -35,20 +36,11 @@ export function SpecialReport({ isActive }: { isActive: boolean }) {
     [countryCode, dispatch],
   );
 
-  useEffect(() => {
-    request(1);
-    // Page 1 once, when the tab page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onEndReached = () => {
-    const page = nextPageToLoad({
-      held: list.length,
-      total: reports.totalRecordsCount,
-      isLoading: reports.isLoading,
-    });
-    if (page !== undefined) request(page);
-  };
+  const onEndReached = usePaging(request, {
+    held: list.length,
+    total: reports.totalRecordsCount,
+    isLoading: reports.isLoading,
+  });
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<TopicSummary>) => (
