@@ -1,23 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { trackScreenName } from '@/analytics/Analytics';
-import { HTML, LeaderboardAdBlock, leaderboardWithPixel, Line, Spinner } from '@/components';
+import { LeaderboardAdBlock, leaderboardWithPixel, Line, Spinner } from '@/components';
 import { SITE_SECTION } from '@/config/constants';
 import type { DrugId } from '@/services/drug';
 import type { RootState } from '@/store';
 import { getDrugMonograph } from '@/store/drug/actions';
 import { selectDrugMonograph } from '@/store/drug/selectors';
-import { Colors, Images } from '@/theme';
 
 import { filterData, MonoSection } from '../BrandMonograph';
 import { BrandsAvailable } from './BrandsAvailable';
 import { Disclaimer } from './Disclaimer';
 import { genericPageOf, readGenericMonograph } from './genericRecord';
 import { getlocale } from './locale';
-import { styles, WARNING_ICON_SIZE } from './styles';
+import { styles } from './styles';
+import { TitleWithWarning } from '../../components/TitleWithWarning';
 
 const SpinnerScroll = Spinner(ScrollView);
 
@@ -92,18 +92,7 @@ function GenericMonographTab({
         siteSection={SITE_SECTION.drug}
         style={styles.adBlock}
       />
-      <View style={styles.nameRow}>
-        <HTML html={drugName} baseFontStyle={styles.drugName} />
-        <TouchableOpacity
-          style={styles.warning}
-          onPress={onWarningPress}
-          accessibilityRole="button"
-          accessibilityLabel="disclaimer"
-          testID="warning-button"
-        >
-          <Images.Warning name="warning" size={WARNING_ICON_SIZE} color={Colors.THEME_COLOR} />
-        </TouchableOpacity>
-      </View>
+      <TitleWithWarning html={drugName} onWarningPress={onWarningPress} />
       <Line />
       {completed.map((item, index) => (
         <MonoSection

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
-export const WARNING_ICON_SIZE = 25;
-
 export const styles = StyleSheet.create({
   scroll: {
     backgroundColor: Colors.WHITE,
@@ -14,20 +12,6 @@ export const styles = StyleSheet.create({
   adBlock: {
     marginVertical: 10,
     minHeight: 81,
-  },
-  nameRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: '75%',
-    marginVertical: 10,
-    marginLeft: 15,
-  },
-  drugName: {
-    ...Fonts.bold(20),
-    color: Colors.TITLE,
-  },
-  warning: {
-    marginLeft: 15,
   },
   brandNotAvailable: {
     ...Fonts.medium(16),

@@ -1,16 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { trackScreenName } from '@/analytics/Analytics';
-import { HTML, LeaderboardAdBlock, leaderboardWithPixel, Line, Spinner } from '@/components';
+import { LeaderboardAdBlock, leaderboardWithPixel, Line, Spinner } from '@/components';
 import { MONOGRAPH, SITE_SECTION } from '@/config/constants';
 import type { DrugId } from '@/services/drug';
 import type { RootState } from '@/store';
 import { getPatientMedInfo } from '@/store/drug/actions';
 import { selectDrugMonograph, selectPatientMedInfo } from '@/store/drug/selectors';
-import { Colors, Images } from '@/theme';
 
 import { AvailableBrands } from '../BrandMonograph';
 import { readGenericMonograph } from '../GenericMonograph/genericRecord';
@@ -18,7 +17,8 @@ import { ListItem } from './ListItem';
 import { getlocale } from './locale';
 import { medInfoKey, readPatientMedInfo } from './medInfoRecord';
 import { OtherRelatedInfo } from './OtherRelatedInfo';
-import { styles, WARNING_ICON_SIZE } from './styles';
+import { styles } from './styles';
+import { TitleWithWarning } from '../../components/TitleWithWarning';
 
 const SpinnerScroll = Spinner(ScrollView);
 
@@ -109,18 +109,7 @@ function PatientMedInfoTab({
         siteSection={SITE_SECTION.drug}
         style={styles.adBlock}
       />
-      <View style={styles.titleRow}>
-        <HTML html={title} baseFontStyle={styles.title} />
-        <TouchableOpacity
-          style={styles.warning}
-          onPress={onWarningPress}
-          accessibilityRole="button"
-          accessibilityLabel="disclaimer"
-          testID="warning-button"
-        >
-          <Images.Warning name="warning" size={WARNING_ICON_SIZE} color={Colors.THEME_COLOR} />
-        </TouchableOpacity>
-      </View>
+      <TitleWithWarning html={title} onWarningPress={onWarningPress} />
       <Line />
       {topics.map((item, index) => (
         <ListItem key={item.urlSafeName ?? index} item={item} index={index} onPress={openTopic} />

@@ -3,7 +3,6 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { Colors, Fonts } from '@/theme';
 
-export const WARNING_ICON_SIZE = 25;
 export const ARROW_SIZE = 26;
 
 export const previewBaseStyle: MixedStyleDeclaration = {
@@ -23,20 +22,6 @@ export const styles = StyleSheet.create({
   adBlock: {
     marginVertical: 10,
     minHeight: 81,
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: '75%',
-    marginVertical: 10,
-    marginLeft: 15,
-  },
-  title: {
-    ...Fonts.bold(20),
-    color: Colors.TITLE,
-  },
-  warning: {
-    marginLeft: 15,
   },
   row: {
     flexDirection: 'row',

@@ -1,0 +1,30 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { HTML } from '@/components/HTML';
+import { Colors, Images } from '@/theme';
+
+import { styles, WARNING_ICON_SIZE } from './styles';
+
+/** The generic and patient-information tabs' title, whose warning sign leads to the disclaimer. */
+export function TitleWithWarning({
+  html,
+  onWarningPress,
+}: {
+  html: string;
+  onWarningPress: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <HTML html={html} baseFontStyle={styles.title} />
+      <TouchableOpacity
+        style={styles.warning}
+        onPress={onWarningPress}
+        accessibilityRole="button"
+        accessibilityLabel="disclaimer"
+        testID="warning-button"
+      >
+        <Images.Warning name="warning" size={WARNING_ICON_SIZE} color={Colors.THEME_COLOR} />
+      </TouchableOpacity>
+    </View>
+  );
+}

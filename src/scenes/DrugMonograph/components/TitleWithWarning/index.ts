@@ -1,0 +1,1 @@
+export { TitleWithWarning } from './TitleWithWarning';
