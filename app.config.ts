@@ -77,6 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       // Links of the maker's site open the app (deep links).
       associatedDomains: settings.siteHosts.map((host) => `applinks:${host}`),
+      // The share screen asks whether these apps are installed.
+      infoPlist: { LSApplicationQueriesSchemes: ['fb', 'twitter', 'whatsapp'] },
     },
     android: {
       package: appId,
@@ -91,6 +93,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', name: productName },
     plugins: [
+      [
+        './plugins/withPackageQueries',
+        ['com.facebook.katana', 'com.twitter.android', 'com.whatsapp'],
+      ],
       'expo-secure-store',
       'expo-web-browser',
       'expo-font',
