@@ -98,6 +98,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ['com.facebook.katana', 'com.twitter.android', 'com.whatsapp'],
       ],
       'expo-secure-store',
+      ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to scan QR codes.' }],
       'expo-web-browser',
       'expo-font',
       'expo-image',

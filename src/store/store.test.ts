@@ -4,7 +4,7 @@ import { takeEvery, takeLatest } from 'redux-saga/effects';
 import { getEnvironment } from '@/services/environments';
 import { mockApi } from '@/testing/http';
 
-import { createAppStore } from '.';
+import { createAppStore, hidePassword } from '.';
 import { updateAppInfo } from './app/actions';
 import { rootReducers, type RootState } from './rootReducer';
 import { WATCHERS } from './rootSaga';
@@ -218,5 +218,20 @@ describe('the request road', () => {
 
     expect(store.getState().Search.Drug.List.list).toEqual([{ urlSafeName: 'a' }]);
     expect(seen).toEqual(['loading', 'idle']);
+  });
+});
+
+describe('what the developer tools see', () => {
+  it('the deletion request without its password, every other action as it is', () => {
+    const deletion = { type: 'DELETE_USER_REQUESTED', payload: { password: 'hunter2' } };
+    const search = fetchDrugSearch({
+      searchString: 'a',
+      countryCode: 'MY',
+      page: 1,
+      recordPerPage: 20,
+    });
+
+    expect(JSON.stringify(hidePassword(deletion))).not.toContain('hunter2');
+    expect(hidePassword(search)).toBe(search);
   });
 });
