@@ -1,0 +1,2 @@
+export { QRScanner } from './QRScanner';
+export type { QRScannerProps } from './QRScanner';

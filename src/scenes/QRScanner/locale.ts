@@ -1,0 +1,10 @@
+const en = { qrScanner: 'QR Scanner' };
+
+export type QRScannerTexts = typeof en;
+
+const vi: QRScannerTexts = { qrScanner: 'Quét mã vạch QR' };
+
+/** Texts of the QR scanner: Vietnamese edition, English otherwise. */
+export function getlocale(countryCode?: string): QRScannerTexts {
+  return countryCode === 'VN' ? vi : en;
+}
