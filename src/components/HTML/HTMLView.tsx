@@ -19,7 +19,7 @@ import { convertHtmlStyles } from '@/utils/html';
 import { brModel, fontModel } from './elementModels';
 import { resolveLinkAddress } from './linkAddress';
 import { IMAGE_MAX_WIDTH, styles, tagsStyles } from './styles';
-import { tableConfig, tableModels, tableRenderers } from './tableRendering';
+import { ignoreTableDomNode, tableConfig, tableModels, tableRenderers } from './tableRendering';
 
 export type HTMLViewProps = Omit<RenderHTMLProps, 'source' | 'baseStyle'> & {
   html: string;
@@ -73,6 +73,7 @@ export function HTMLView({
   navigation,
   user,
   display_name,
+  ignoreDomNode,
   ...rest
 }: HTMLViewProps) {
   const { width } = useWindowDimensions();
@@ -96,6 +97,13 @@ export function HTMLView({
     [navigation, user, display_name],
   );
 
+  // Kept stable: the renderer builds its engine again whenever this changes.
+  const ignoreNode = useMemo<HTMLViewProps['ignoreDomNode']>(() => {
+    const ignoreTableNode = ignoreTableDomNode;
+    if (!ignoreTableNode || !ignoreDomNode) return ignoreTableNode ?? ignoreDomNode;
+    return (node, parent) => ignoreTableNode(node, parent) === true || ignoreDomNode(node, parent);
+  }, [ignoreDomNode]);
+
   const baseStyle = useMemo(
     () => StyleSheet.flatten([baseFontStyle, containerStyle]) as MixedStyleDeclaration,
     [baseFontStyle, containerStyle],
@@ -106,6 +114,7 @@ export function HTMLView({
       contentWidth={width}
       {...rest}
       source={source}
+      ignoreDomNode={ignoreNode}
       WebView={PlatformWebView}
       renderers={renderers}
       renderersProps={renderersProps}

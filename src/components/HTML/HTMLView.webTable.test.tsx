@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import { navigate } from '@/navigation/NavigationService';
 
@@ -26,5 +27,35 @@ describe('HTMLView tables in the browser build', () => {
       title: 'Dosing',
       from: 'html',
     });
+  });
+
+  it('gives every column a width when the server writes each cell on a line of its own', () => {
+    // Each line break becomes "<br />" before rendering, also between the cells of a row.
+    const multiline = `<table>
+  <tr>
+    <th>Form</th>
+    <th>Dose</th>
+    <th>Leaflet</th>
+  </tr>
+  <tr>
+    <td>Tablet</td>
+    <td>500 mg every 4 to 6 hours</td>
+    <td>None</td>
+  </tr>
+</table>`;
+    render(<HTMLView html={multiline} />);
+
+    const widthOfCell = (text: string) => {
+      let node = screen.getByText(text).parent;
+      while (node && StyleSheet.flatten((node.props as View['props']).style)?.width === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten((node?.props as View['props'] | undefined)?.style)?.width;
+    };
+    for (const text of ['Form', 'Dose', 'Leaflet', 'Tablet', '500 mg every 4 to 6 hours', 'None']) {
+      expect(widthOfCell(text)).toBeGreaterThan(20);
+    }
+    // The long dose gets the widest column.
+    expect(widthOfCell('Dose')).toBeGreaterThan(widthOfCell('Form') as number);
   });
 });

@@ -4,6 +4,7 @@ import TableRenderer, {
   type TableConfig,
   type TableStyleSpecs,
 } from '@native-html/table-plugin';
+import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { TABLE_BORDER, TABLE_PLAIN_ROW, TABLE_SHADED_ROW, TABLE_TEXT } from './styles';
 
@@ -32,3 +33,5 @@ const tableStyleSpecs: TableStyleSpecs = {
 export const tableRenderers = { table: TableRenderer };
 export const tableModels = { table: tableModel };
 export const tableConfig: TableConfig = { tableStyleSpecs };
+/** The table's web view reads the table's HTML as a browser does. */
+export const ignoreTableDomNode: RenderHTMLProps['ignoreDomNode'] = undefined;

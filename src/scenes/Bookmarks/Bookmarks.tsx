@@ -45,6 +45,8 @@ export function Bookmarks({ navigation }: RootStackScreenProps<'Bookmarks'>) {
     <View style={styles.container} testID="bookmarks">
       <Header title={texts.bookmarks} navigation={navigation} showBack />
       <TabView
+        // Its pages hold no text field; the default would blur the field of a screen pushed over it.
+        keyboardDismissMode="on-drag"
         lazy
         navigationState={navigationState}
         renderScene={renderScene}

@@ -36,6 +36,8 @@ export function DiseaseTab({ navigation }: TabScreenProps<'Disease'>) {
     <View style={styles.container} testID="disease-tab">
       <Header title={texts.diseaseResources} />
       <TabView
+        // Its pages hold no text field; the default would blur the field of a screen pushed over it.
+        keyboardDismissMode="on-drag"
         lazy
         navigationState={navigationState}
         renderScene={renderScene}

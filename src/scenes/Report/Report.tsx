@@ -40,6 +40,8 @@ export function Report({ index: initialIndex, navigation }: RouteParamsProps<'Re
     <View style={styles.container} testID="reports">
       <Header title={routes[index]?.title} navigation={navigation} showBack />
       <TabView
+        // Its pages hold no text field; the default would blur the field of a screen pushed over it.
+        keyboardDismissMode="on-drag"
         lazy
         navigationState={navigationState}
         renderScene={renderScene}

@@ -61,6 +61,10 @@ export function SpecialtiesTab({ channels, countryCode = '' }: SpecialtiesTabPro
   return (
     <TabView
       lazy
+      // The pages hold no field. In the browser, "auto" also dismisses the keyboard whenever the
+      // pager's size changes, as when a screen pushed over the tabs hides it: that took the
+      // focus from the pushed screen's field (the news search) just after it had focused.
+      keyboardDismissMode="on-drag"
       navigationState={navigationState}
       renderScene={renderScene}
       onIndexChange={onIndexChange}
