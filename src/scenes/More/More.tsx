@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Header } from '@/components/Header';
+import { Line } from '@/components/Line';
+import { Spinner } from '@/components/Spinner';
+import type { TabScreenProps } from '@/navigation/types';
+import { retrieveProfile } from '@/scenes/Landing/UnlockYourBenefits/retrieveProfile';
+import type { AppDispatch, RootState } from '@/store';
+
+import { onPressEditProfile, onPressLogout, usePushSwitch } from './account';
+import { Logout } from './components/Logout';
+import { MoreColumnSection } from './components/MoreColumnSection';
+import { MoreRowSection } from './components/MoreRowSection';
+import { PushNotification } from './components/PushNotification';
+import { UserSection } from './components/UserSection';
+import { getlocale } from './locale';
+import { data, list, onPressMoreSection, type MoreMenuEntry } from './menu';
+import { styles } from './styles';
+
+const SpinnerView = Spinner(View);
+
+export type MoreProps = TabScreenProps<'More'>;
+
+/** The account tab: the user, the shortcuts, the push switch, the app's pages and sign-out. */
+export function More(_props: MoreProps) {
+  // Typed for the root stack: every entry opens a root route over the tabs.
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const isLoading = useSelector((state: RootState) => state.User.isLoading);
+  const info = useSelector((state: RootState) => state.User.info);
+  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const country = useSelector((state: RootState) => state.App.country);
+  const texts = getlocale(countryCode);
+  const [isNotification, handleNotificationToggle] = usePushSwitch();
+
+  const input = { email: info?.email, sso_token: info?.sso_token, countryCode, country };
+  const grid = useMemo(() => data({ countryCode }), [countryCode]);
+  // The list's addresses follow the current environment: taken at every drawing.
+  const entries = list(input);
+
+  const onRetrieveProfile = useCallback(() => {
+    void retrieveProfile(dispatch, navigation);
+  }, [dispatch, navigation]);
+
+  const onPressEntry = useCallback(
+    (entry: MoreMenuEntry) => onPressMoreSection(navigation, entry),
+    [navigation],
+  );
+
+  return (
+    <SpinnerView style={styles.container} isLoading={isLoading}>
+      <Header title={texts.more} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <UserSection
+          info={info}
+          editProfileText={texts.editProfile}
+          onPressEditProfile={() => onPressEditProfile(navigation, info, onRetrieveProfile)}
+        />
+        <Line style={styles.separator} />
+        <MoreRowSection entries={grid} onPressMoreSection={onPressEntry} />
+        <Line style={styles.separator} />
+        <PushNotification
+          text={texts.pushNotifications}
+          isNotification={isNotification}
+          handleNotificationToggle={handleNotificationToggle}
+        />
+        <Line style={styles.separator} />
+        <MoreColumnSection entries={entries} onPressMoreSection={onPressEntry} />
+        <Line style={styles.separator} />
+        <Logout
+          text={texts.logout}
+          onPressLogout={() => onPressLogout(texts.logoutQuestion, countryCode, dispatch)}
+        />
+      </ScrollView>
+    </SpinnerView>
+  );
+}

@@ -1,0 +1,19 @@
+import { Image, Text, TouchableOpacity } from 'react-native';
+
+import { MoreImages } from '../images';
+import { styles } from '../styles';
+
+export interface LogoutProps {
+  text: string;
+  onPressLogout: () => void;
+}
+
+/** The sign-out row, in the brand colour. */
+export function Logout({ text, onPressLogout }: LogoutProps) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPressLogout} testID="logout">
+      <Image source={MoreImages.logout} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.logoutText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,28 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import type { MoreMenuEntry } from '../menu';
+import { styles } from '../styles';
+
+export interface MoreRowSectionProps {
+  entries: MoreMenuEntry[];
+  onPressMoreSection: (entry: MoreMenuEntry) => void;
+}
+
+/** The grid of two columns, each entry's icon above its text. */
+export function MoreRowSection({ entries, onPressMoreSection }: MoreRowSectionProps) {
+  return (
+    <View style={styles.grid}>
+      {entries.map((entry) => (
+        <TouchableOpacity
+          key={entry.key}
+          style={styles.gridItem}
+          onPress={() => onPressMoreSection(entry)}
+          testID={`more-grid-${entry.key}`}
+        >
+          <Image source={entry.source} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.gridText}>{entry.name}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
