@@ -56,6 +56,10 @@ export interface AppSettings {
   };
   /** Page the kit's web view opens when given no address (the maker's home page). */
   webViewDefaultUrl: string;
+  /** The maker's terms-of-use page, shown by the home tab's terms dialog. */
+  termsOfUseUrl: string;
+  /** The consumer health publication's page for the public of Thailand (restricted-user notice). */
+  consumerHealthUrl: string;
   /** Host of the maker's specialty news site (Live); Staging and UAT prefix it. */
   specialtyNewsHost: string;
   /** Host of the hosted-video service whose players articles and reports embed (over https). */

@@ -161,6 +161,8 @@ function validateSettings(raw) {
       appStoreIds: perCountry(store.appStoreIds, 'store.appStoreIds', storeId),
     },
     webViewDefaultUrl: address(root.webViewDefaultUrl, 'webViewDefaultUrl', local),
+    termsOfUseUrl: address(root.termsOfUseUrl, 'termsOfUseUrl', local),
+    consumerHealthUrl: address(root.consumerHealthUrl, 'consumerHealthUrl', local),
     specialtyNewsHost: hostName(root.specialtyNewsHost, 'specialtyNewsHost'),
     hostedVideoHost: hostName(root.hostedVideoHost, 'hostedVideoHost'),
     siteHosts: hostList(root.siteHosts, 'siteHosts'),

@@ -36,6 +36,8 @@ const FIXTURE_ROUTES = {
   'api/v1/Topic/SpecialReports': 'special-reports.json',
   'api/v1/Conference/List': 'conference-list.json',
   'api/v1/Conference/Detail': 'conference-detail.json',
+  'api/v1/Topic/HomePageNews': 'home-page-news.json',
+  'courses/courses/api/Courses': 'pirl-courses.json',
   'api/v1/Topic/Detail': {
     fixture: (q) => (q.topicId === '30119' ? 'topic-detail-30119.json' : 'topic-detail.json'),
   },

@@ -43,9 +43,10 @@ export function LeaderboardAdBlock({
   if (failedKey === blockKey) return null;
   return (
     <View style={[styles.block, style]} testID="leaderboard-ad-block">
-      {units.map((unit) => (
+      {/* Units of one block may share a banner key: the position tells them apart. */}
+      {units.map((unit, index) => (
         <AdsBanner
-          key={unit.bannerKey}
+          key={`${index}:${unit.bannerKey}`}
           bannerKey={unit.bannerKey}
           unitId={adUnitPath(unit.unitName)}
           sizes={[...unit.sizes]}

@@ -139,7 +139,7 @@ describe('MyTabs tab set', () => {
   it('opens on Home', () => {
     const { navigationRef } = renderTabs(UNLOCKING);
     expect(focusedTab(navigationRef)).toBe('Home');
-    expect(screen.getByTestId('route-Home')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it('calls the user to the Unlock tab with a dot while another tab is focused', () => {

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { TOPICS } from '@/config/constants';
+import type { ConferenceListAnswer, ConferenceSummary } from '@/services/news';
+import type { RootState } from '@/store';
+
+import { conferenceDateLine, visibleConferences } from '../homeRules';
+import { ReportHeader } from './ReportHeader';
+import { styles } from './styles';
+
+const ConferenceRow = memo(function ConferenceRow({
+  item,
+  countryCode,
+}: {
+  item: ConferenceSummary;
+  countryCode: string;
+}) {
+  const navigation = useNavigation();
+  const open = () => {
+    if (item.conferenceId === undefined || item.conferenceId === null) return;
+    navigation.navigate('ReportDetail', {
+      conferenceId: item.conferenceId,
+      urlSafeName: typeof item.urlSafeName === 'string' ? item.urlSafeName : undefined,
+    });
+  };
+  return (
+    <TouchableOpacity style={styles.conferenceRow} onPress={open} testID="home-conference-row">
+      <View style={styles.conferenceStripe} />
+      <View style={styles.conferenceBody}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {typeof item.title === 'string' ? item.title : ''}
+        </Text>
+        <Text style={styles.date}>{conferenceDateLine(item, countryCode)}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** The first few conference reports; the header leads to all of them. */
+export function ConferenceReports({ conferences }: { conferences?: ConferenceListAnswer }) {
+  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
+  const rows = visibleConferences(conferences?.conferenceList);
+  if (rows.length === 0) return null;
+  return (
+    <View testID="home-conferences">
+      <ReportHeader type={TOPICS.CONFERENCE} />
+      {rows.map((item, index) => (
+        <ConferenceRow
+          key={String(item.conferenceId ?? index)}
+          item={item}
+          countryCode={countryCode}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { HomeContent, homeAdUnits } from './HomeContent';

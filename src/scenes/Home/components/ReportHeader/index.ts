@@ -1,0 +1,2 @@
+export { ReportHeader } from './ReportHeader';
+export type { ReportHeaderProps } from './ReportHeader';

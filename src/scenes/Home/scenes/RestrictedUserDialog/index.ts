@@ -1,0 +1,1 @@
+export { RestrictedUserDialog } from './RestrictedUserDialog';

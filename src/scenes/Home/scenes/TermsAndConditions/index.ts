@@ -1,0 +1,2 @@
+export { TermsAndCondition } from './TermsAndCondition';
+export type { TermsAndConditionProps } from './TermsAndCondition';

@@ -1,0 +1,2 @@
+/** The space above and below the terms panel. */
+export const PANEL_MARGIN = 20;
