@@ -1,7 +1,8 @@
 import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
-import { Camera, CameraView } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 
 export { CameraView };
+export { requestCameraPermission } from './cameraPermission';
 
 // The browser scanner decodes with a WebAssembly module that it would fetch from a public CDN;
 // the build ships the module itself (public/zxing_reader.wasm), so scanning stays on this host.
@@ -10,16 +11,6 @@ setZXingModuleOverrides({
   locateFile: (file: string, prefix: string) =>
     file.endsWith('.wasm') ? '/zxing_reader.wasm' : prefix + file,
 });
-
-/** Asks for the camera; anything but a grant, or a failed request, counts as refused. */
-export async function requestCameraPermission(): Promise<boolean> {
-  try {
-    const answer = await Camera.requestCameraPermissionsAsync();
-    return answer.status === 'granted';
-  } catch {
-    return false;
-  }
-}
 
 /** A browser may have no camera at all. */
 export async function hasBackCamera(): Promise<boolean> {

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { type ListRenderItemInfo } from 'react-native';
 
-import { EmptyScene } from '@/components/EmptyScene';
-import { Line } from '@/components/Line';
 import { ListRow } from '@/components/ListRow';
 import { EVENTS, TOPICS } from '@/config/constants';
 import { Persistence } from '@/storage/Persistence';
@@ -16,8 +14,8 @@ import {
   type ArticleTabKey,
   type ListedArticle,
 } from '../bookmarkTabs';
-import { styles } from '../styles';
 import { useBookmarkList, useTabScreenView } from '../useBookmarkList';
+import { BookmarkList } from '../components/BookmarkList';
 
 export interface ArticleBookmarkProps {
   isActive: boolean;
@@ -54,16 +52,12 @@ export function ArticleBookmark({
   );
 
   return (
-    <View style={styles.page} testID={`bookmarks-${route}`}>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
-        data={list}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Line}
-        ListEmptyComponent={<EmptyScene title={emptyTitle} />}
-      />
-    </View>
+    <BookmarkList
+      list={list}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      emptyTitle={emptyTitle}
+      testID={`bookmarks-${route}`}
+    />
   );
 }

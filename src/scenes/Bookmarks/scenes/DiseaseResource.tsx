@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { Text, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
 
-import { EmptyScene } from '@/components/EmptyScene';
 import { Line } from '@/components/Line';
 import { EVENTS } from '@/config/constants';
 import { Persistence } from '@/storage/Persistence';
@@ -15,6 +14,7 @@ import {
 } from '../bookmarkTabs';
 import { styles } from '../styles';
 import { useBookmarkList, useTabScreenView } from '../useBookmarkList';
+import { BookmarkList } from '../components/BookmarkList';
 
 export interface DiseaseResourceProps {
   isActive: boolean;
@@ -57,17 +57,14 @@ function DiseaseResource({ isActive, emptyTitle }: DiseaseResourceProps) {
   );
 
   return (
-    <View style={styles.page} testID="bookmarks-disease">
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
-        data={list}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<EmptyScene title={emptyTitle} />}
-      />
-    </View>
+    <BookmarkList
+      list={list}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      emptyTitle={emptyTitle}
+      Separator={Separator}
+      testID="bookmarks-disease"
+    />
   );
 }
 

@@ -1,14 +1,12 @@
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { type ListRenderItemInfo } from 'react-native';
 
 import { DrugItem } from '@/components/DrugItem';
-import { EmptyScene } from '@/components/EmptyScene';
-import { Line } from '@/components/Line';
 import { EVENTS } from '@/config/constants';
 import { Persistence } from '@/storage/Persistence';
 
 import { BOOKMARK_VIEWS, bookmarkKey, listedDrugs, type ListedDrug } from '../bookmarkTabs';
-import { styles } from '../styles';
 import { useBookmarkList, useTabScreenView } from '../useBookmarkList';
+import { BookmarkList } from '../components/BookmarkList';
 
 export interface DrugBookmarkProps {
   isActive: boolean;
@@ -30,16 +28,12 @@ export function DrugBookmark({ isActive, emptyTitle }: DrugBookmarkProps) {
   useTabScreenView(isActive, BOOKMARK_VIEWS.drugs);
 
   return (
-    <View style={styles.page} testID="bookmarks-drugs">
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
-        data={list}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Line}
-        ListEmptyComponent={<EmptyScene title={emptyTitle} />}
-      />
-    </View>
+    <BookmarkList
+      list={list}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      emptyTitle={emptyTitle}
+      testID="bookmarks-drugs"
+    />
   );
 }
