@@ -3,7 +3,15 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_USER, expect, navigateTo, signIn, test, waitForRoute } from './fixtures';
+import {
+  articleTitle,
+  DEFAULT_USER,
+  expect,
+  navigateTo,
+  signIn,
+  test,
+  waitForRoute,
+} from './fixtures';
 
 const fixture = <T>(name: string): T =>
   JSON.parse(readFileSync(path.join(__dirname, '..', 'devserver', 'fixtures', name), 'utf8')) as T;
@@ -22,7 +30,7 @@ async function openReader(page: Page): Promise<void> {
   await signIn(page);
   await navigateTo(page, 'Article', { list: LIST, scrollToIndex: 0, from: 'clinical' });
   await waitForRoute(page, ['Article']);
-  await expect(page.getByText(FIRST.title, { exact: true })).toBeVisible();
+  await expect(articleTitle(page, FIRST.title)).toBeVisible();
 }
 
 const savedArticles = (page: Page) =>
@@ -34,13 +42,25 @@ test.describe('the article reader', () => {
   }) => {
     await openReader(page);
 
-    await expect(page.getByText('1 of 2', { exact: true })).toBeVisible();
-    await expect(page.getByText('By:')).toBeVisible();
-    await expect(page.getByText('Cardiology correspondent')).toBeVisible();
-    await expect(page.getByText(/Muscle symptoms were no more common/)).toBeVisible();
-    await expect(page.getByText(/Source: a randomised trial/)).toBeVisible();
-    await expect(page.getByText('Resources', { exact: true })).toBeVisible();
-    await expect(page.getByText('Related ZELM Drug', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('article-reader').getByText('1 of 2', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('article-reader').getByText('By:')).toBeVisible();
+    await expect(
+      page.getByTestId('article-reader').getByText('Cardiology correspondent'),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('article-reader').getByText(/Muscle symptoms were no more common/),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('article-reader').getByText(/Source: a randomised trial/),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('article-reader').getByText('Resources', { exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('article-reader').getByText('Related ZELM Drug', { exact: true }),
+    ).toBeVisible();
 
     const video = page.locator('iframe[src*="/embed/iframe/"]');
     await expect(video).toHaveCount(1);
@@ -62,17 +82,19 @@ test.describe('the article reader', () => {
     await expect(star.getByTestId('bookmark-on')).toBeVisible();
 
     // As a user does: scroll down to the row first, then tap it (a tap during a scroll is no tap).
-    const next = page.getByText('NEXT', { exact: true });
+    const next = page.getByTestId('article-reader').getByText('NEXT', { exact: true });
     await next.scrollIntoViewIfNeeded();
     await next.click();
-    await expect(page.getByText('2 of 2', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('article-title').filter({ hasText: SECOND.title })).toBeVisible();
+    await expect(
+      page.getByTestId('article-reader').getByText('2 of 2', { exact: true }),
+    ).toBeVisible();
+    await expect(articleTitle(page, SECOND.title)).toBeVisible();
     await expect(star.getByTestId('bookmark-off')).toBeVisible();
   });
 
   test('stores the text size the slider is let go at and enlarges the title', async ({ page }) => {
     await openReader(page);
-    const title = page.getByText(FIRST.title, { exact: true });
+    const title = articleTitle(page, FIRST.title);
     await expect(title).toHaveCSS('font-size', '20px');
 
     await page.getByRole('button', { name: 'text-size' }).click();
@@ -93,9 +115,13 @@ test.describe('the article reader', () => {
     await navigateTo(page, 'Article', { list: LIST, scrollToIndex: 1, from: 'clinical' });
     await waitForRoute(page, ['Article']);
 
-    await expect(page.getByTestId('article-title').filter({ hasText: SECOND.title })).toBeVisible();
-    await expect(page.getByText('2 of 2', { exact: true })).toBeVisible();
-    await expect(page.getByText('PREVIOUS', { exact: true })).toBeVisible();
+    await expect(articleTitle(page, SECOND.title)).toBeVisible();
+    await expect(
+      page.getByTestId('article-reader').getByText('2 of 2', { exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('article-reader').getByText('PREVIOUS', { exact: true }),
+    ).toBeVisible();
   });
 
   test('hands the article to the share screen', async ({ page }) => {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
+  articleTitle,
   BACKEND_URL,
   currentParams,
   expect,
@@ -49,7 +50,7 @@ test.describe('bookmarks', () => {
     await signIn(page);
     await navigateTo(page, 'Article', { list: LIST, scrollToIndex: 0, from: 'clinical' });
     await waitForRoute(page, ['Article']);
-    await expect(page.getByText(FIRST.title, { exact: true })).toBeVisible();
+    await expect(articleTitle(page, FIRST.title)).toBeVisible();
     await page.getByRole('button', { name: 'bookmark' }).click();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('@ZELM_APP/SAVE_ARTICLE')))
@@ -135,7 +136,7 @@ test.describe('the share screen', () => {
     await recordOpenedWindows(page);
     await navigateTo(page, 'Article', { list: LIST, scrollToIndex: 0, from: 'clinical' });
     await waitForRoute(page, ['Article']);
-    await expect(page.getByText(FIRST.title, { exact: true })).toBeVisible();
+    await expect(articleTitle(page, FIRST.title)).toBeVisible();
     await page.getByRole('button', { name: 'share' }).click();
     await waitForRoute(page, ['Share']);
     await expect(page.getByText('SHARING ARTICLES', { exact: true })).toBeVisible();

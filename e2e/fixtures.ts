@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -164,4 +164,17 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
     [name, params] as const,
   );
   expect(done, `navigate to ${name}`).toBe(true);
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The reader's own title of an article. The same title also stands in the reader's latest news
+ * and on the tabs still mounted beneath it, so a bare text lookup is ambiguous.
+ */
+export function articleTitle(page: Page, title: string): Locator {
+  return page
+    .getByTestId('article-reader')
+    .getByTestId('article-title')
+    .filter({ hasText: new RegExp(`^${escapeRegExp(title)}$`) });
 }

@@ -42,13 +42,17 @@ test.describe('clinical news, search and reports in the browser', () => {
     await waitForRoute(page, ['Report']);
     await expect(page.getByTestId('header').getByText('Conference Reports')).toBeVisible();
 
-    await page.getByText('Asia-Pacific Cardiology Congress 2024').click();
+    await page
+      .getByTestId('conference-reports')
+      .getByText('Asia-Pacific Cardiology Congress 2024')
+      .click();
     await waitForRoute(page, ['ReportDetail']);
     await expect(page.getByTestId('conference-name')).toHaveText(
       'Asia-Pacific Cardiology Congress 2024',
     );
-    await expect(page.getByText('Congress highlights: new lipid-lowering options')).toBeVisible();
-    await expect(page.getByText('Video', { exact: true })).toBeVisible();
+    const report = page.getByTestId('report-detail');
+    await expect(report.getByText('Congress highlights: new lipid-lowering options')).toBeVisible();
+    await expect(report.getByText('Video', { exact: true })).toBeVisible();
     const frames = page.locator('iframe');
     await expect(frames.first()).toBeAttached();
     const html = await page.content();
@@ -56,7 +60,7 @@ test.describe('clinical news, search and reports in the browser', () => {
       `embed/iframe/k3v9x2m1q8?videoFoam=true&amp;email=${DEFAULT_USER.ssoid}`,
     );
 
-    await page.getByText('Abstract book').click();
+    await report.getByText('Abstract book').click();
     await waitForRoute(page, ['WebViewScene']);
   });
 });
