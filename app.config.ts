@@ -100,6 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to scan QR codes.' }],
       'expo-web-browser',
+      'react-native-blob-util',
       'expo-font',
       'expo-image',
       [
