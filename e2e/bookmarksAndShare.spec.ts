@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import {
   articleTitle,
+  backendFixture,
   BACKEND_URL,
   currentParams,
   expect,
@@ -14,8 +12,7 @@ import {
   waitForRoute,
 } from './fixtures';
 
-const fixture = <T>(name: string): T =>
-  JSON.parse(readFileSync(path.join(__dirname, '..', 'devserver', 'fixtures', name), 'utf8')) as T;
+const fixture = backendFixture;
 
 interface Topic {
   topicId: number;

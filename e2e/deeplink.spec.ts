@@ -1,9 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { currentParams, expect, signIn, test, waitForRoute } from './fixtures';
+import { backendFixture, currentParams, expect, signIn, test, waitForRoute } from './fixtures';
 
 interface DrugFixture {
   urlSafeName: string;
@@ -12,11 +9,7 @@ interface DrugFixture {
 }
 
 // The local backend answers every drug search with this file; a link opens its first drug.
-const FIRST_DRUG = (
-  JSON.parse(
-    readFileSync(path.join(__dirname, '..', 'devserver', 'fixtures', 'drug-search.json'), 'utf8'),
-  ) as { drugs: DrugFixture[] }
-).drugs[0];
+const FIRST_DRUG = backendFixture<{ drugs: DrugFixture[] }>('drug-search.json').drugs[0];
 
 // The web build is opened at a page address of the maker's site: the browser hands that
 // address to the app as its launch address, as the phone's system hands over a site link.

@@ -78,10 +78,15 @@ export interface FixtureUser {
   [field: string]: unknown;
 }
 
+/** One of the local backend's own fixture files, as the backend serves it. */
+export function backendFixture<T>(name: string): T {
+  return JSON.parse(
+    readFileSync(path.join(__dirname, '..', 'devserver', 'fixtures', name), 'utf8'),
+  ) as T;
+}
+
 /** The local provider's users, read from the backend's own fixture file. */
-export const USERS: readonly FixtureUser[] = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'devserver', 'fixtures', 'users.json'), 'utf8'),
-) as FixtureUser[];
+export const USERS: readonly FixtureUser[] = backendFixture<FixtureUser[]>('users.json');
 
 /** The user `signIn` takes when given none. */
 export const DEFAULT_USER: FixtureUser = USERS[0];
