@@ -15,13 +15,13 @@ import { navigationRef, resetNavigation, routingInstrumentation } from './Naviga
 // in as route placeholders, so their own start-up work does not run here.
 jest.mock('@/scenes/Splash', () => {
   const { createElement } = require('react');
-  const { RoutePlaceholder } = require('@/scenes/RoutePlaceholder');
+  const { RoutePlaceholder } = require('@/testing/RoutePlaceholder');
   return { SplashScene: (props: object) => createElement(RoutePlaceholder, props) };
 });
 jest.mock('@/scenes/Landing', () => {
   const { createElement } = require('react');
   const { createBottomTabNavigator } = require('@react-navigation/bottom-tabs');
-  const { RoutePlaceholder } = require('@/scenes/RoutePlaceholder');
+  const { RoutePlaceholder } = require('@/testing/RoutePlaceholder');
   const Tab = createBottomTabNavigator();
   const Placeholder = (props: object) => createElement(RoutePlaceholder, props);
   const MyTabs = () =>

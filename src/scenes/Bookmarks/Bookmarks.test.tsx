@@ -8,7 +8,7 @@ import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { EVENTS } from '@/config/constants';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/types';
-import { RoutePlaceholder } from '@/scenes/RoutePlaceholder';
+import { RoutePlaceholder } from '@/testing/RoutePlaceholder';
 import { KEYS, Persistence } from '@/storage/Persistence';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';

@@ -21,7 +21,7 @@ import { backendPath, queryOf, settle, until, type TestStore } from '@/testing/s
 jest.mock('@/scenes/Landing', () => {
   const { createElement } = require('react');
   const { createBottomTabNavigator } = require('@react-navigation/bottom-tabs');
-  const { RoutePlaceholder } = require('@/scenes/RoutePlaceholder');
+  const { RoutePlaceholder } = require('@/testing/RoutePlaceholder');
   const Tab = createBottomTabNavigator();
   const Placeholder = (props: object) => createElement(RoutePlaceholder, props);
   const MyTabs = () =>

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import { withRouteParams } from '@/navigation/withRouteParams';
-import { RoutePlaceholder } from '@/scenes/RoutePlaceholder';
+import { RoutePlaceholder } from '@/testing/RoutePlaceholder';
 import { createAppStore } from '@/store';
 
 // Test support for the news and report screens: the screen under test on a root stack whose

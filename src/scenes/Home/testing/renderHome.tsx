@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { RootRouteName, RootStackParamList, TabParamList } from '@/navigation/types';
 import { RebuildOnFocus } from '@/scenes/Landing/RebuildOnFocus';
-import { RoutePlaceholder } from '@/scenes/RoutePlaceholder';
+import { RoutePlaceholder } from '@/testing/RoutePlaceholder';
 import { createAppStore } from '@/store';
 
 import { Home } from '../Home';

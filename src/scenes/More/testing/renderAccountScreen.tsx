@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
-import { RoutePlaceholder } from '@/scenes/RoutePlaceholder';
+import { RoutePlaceholder } from '@/testing/RoutePlaceholder';
 import type { TestStore } from '@/testing/store';
 
 // Test support for the account screens: the screen under test first on a root stack whose other

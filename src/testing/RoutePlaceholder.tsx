@@ -1,6 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 
-import { styles } from './styles';
+import { styles } from './routePlaceholderStyles';
 
 export interface RoutePlaceholderProps {
   route: { name: string; params?: object };
@@ -16,7 +16,7 @@ function describe(params: object | undefined): string {
   );
 }
 
-/** Stands for a screen that is not built yet: shows the route and what it was given. */
+/** Stands for a screen a test leaves out: shows the route and what it was given. */
 export function RoutePlaceholder({ route }: RoutePlaceholderProps) {
   return (
     <ScrollView style={styles.container} testID={`route-${route.name}`}>
