@@ -49,8 +49,8 @@ export function AppNavigator() {
       navigationInChildEnabled
     >
       <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={ROOT_SCREEN_OPTIONS}>
-        {ROOT_ROUTES.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
+        {ROOT_ROUTES.map(({ name, getComponent, options }) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
         ))}
       </Stack.Navigator>
       <TestHarness />

@@ -1,11 +1,11 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import * as Sentry from '@sentry/react-native';
+
+import { routingInstrumentation } from '@/utils/monitoring';
 
 /** Holds the root navigation container once it is mounted. */
 export const navigationRef = createNavigationContainerRef();
 
-/** Route tracing for the monitoring client; the navigator registers with it when ready. */
-export const routingInstrumentation = Sentry.reactNavigationIntegration();
+export { routingInstrumentation };
 
 /** Navigates from outside the screens; does nothing before the container is attached. */
 export function navigate(name: string, params?: object): void {

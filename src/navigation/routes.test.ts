@@ -51,7 +51,7 @@ describe('root route table', () => {
     expect(plain).toEqual(WITHOUT_ROUTE_PARAMS);
     expect(wrapped).toHaveLength(26);
     for (const route of wrapped) {
-      expect(route.component.displayName).toMatch(/^withRouteParams\(/);
+      expect(route.getComponent().displayName).toMatch(/^withRouteParams\(/);
     }
   });
 
@@ -79,6 +79,30 @@ describe('root route table', () => {
       const { ROOT_ROUTES: routes } = require('./routes') as typeof import('./routes');
       const route = routes.find((entry) => entry.name === 'DiseaseGroupSection');
       expect(route?.options).toEqual({ animation });
+    });
+  });
+
+  it('loads a screen only when its route is first shown, and draws it through one wrapper', () => {
+    jest.isolateModules(() => {
+      const loaded: string[] = [];
+      jest.doMock('@/scenes/About', () => {
+        loaded.push('About');
+        return { About: () => null };
+      });
+      jest.doMock('@/scenes/QRScanner', () => {
+        loaded.push('QRScanner');
+        return { QRScanner: () => null };
+      });
+      const { ROOT_ROUTES: routes } = require('./routes') as typeof import('./routes');
+      expect(loaded).toEqual([]);
+
+      const about = routes.find((entry) => entry.name === 'About');
+      const scanner = routes.find((entry) => entry.name === 'QRScanner');
+      const first = about?.getComponent();
+      expect(loaded).toEqual(['About']);
+      expect(about?.getComponent()).toBe(first);
+      expect(scanner?.getComponent()).toBe(scanner?.getComponent());
+      expect(loaded).toEqual(['About', 'QRScanner']);
     });
   });
 });

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 
 import { showAlert } from '@/utils';
 
@@ -9,11 +9,25 @@ import { navigationRef } from './NavigationService';
 // with EXPO_PUBLIC_E2E=1 (the test command's build); a normal build has none.
 const ENABLED = process.env.EXPO_PUBLIC_E2E === '1';
 
-// Required only under the build's own condition, written out in full: a normal build folds it
-// to `undefined`, so the harness module never enters its bundle.
-const harness: typeof import('./testHarness') | undefined =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  process.env.EXPO_PUBLIC_E2E === '1' ? require('./testHarness') : undefined;
+type Harness = typeof import('./testHarness');
+
+// Imported only under the build's own condition, written out in full: a normal build folds it
+// to `undefined`, so the harness module never enters its bundles. In the test build it is a
+// chunk of its own, fetched at the first `showHtml`, so start-up loads what a normal build does.
+const importHarness: (() => Promise<Harness>) | undefined =
+  process.env.EXPO_PUBLIC_E2E === '1' ? () => import('./testHarness') : undefined;
+
+let harness: Harness | undefined;
+const harnessListeners = new Set<() => void>();
+// Counts show and hide requests, so a show whose chunk arrives after a later hide stays hidden.
+let lastRequest = 0;
+
+function subscribeHarness(listener: () => void): () => void {
+  harnessListeners.add(listener);
+  return () => harnessListeners.delete(listener);
+}
+
+const loadedHarness = () => harness;
 
 export interface TestDriver {
   /** Route names in the order they came into focus, starting with the first route. */
@@ -37,8 +51,11 @@ declare global {
   }
 }
 
-/** Drawn by the navigator inside its container; nothing outside the browser tests' build. */
-export const TestHarness: ComponentType = harness?.TestHarness ?? (() => null);
+/** Drawn by the navigator inside its container; nothing until the harness is first used. */
+export function TestHarness() {
+  const loaded = useSyncExternalStore(subscribeHarness, loadedHarness, loadedHarness);
+  return loaded ? createElement(loaded.TestHarness) : null;
+}
 
 let installed = false;
 
@@ -65,10 +82,20 @@ export function installTestDriver(): void {
     },
     showAlert: (title, message, buttonText) => showAlert(title, message, buttonText),
     showHtml(html, title) {
-      if (!harness || !navigationRef.isReady()) return false;
-      harness.showHtml(html, title);
+      if (!importHarness || !navigationRef.isReady()) return false;
+      const request = ++lastRequest;
+      void importHarness().then((loaded) => {
+        if (!harness) {
+          harness = loaded;
+          harnessListeners.forEach((listener) => listener());
+        }
+        if (request === lastRequest) loaded.showHtml(html, title);
+      });
       return true;
     },
-    hideHtml: () => harness?.hideHtml(),
+    hideHtml() {
+      lastRequest += 1;
+      harness?.hideHtml();
+    },
   };
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Analytics } from '@/analytics/Analytics';
-import { Spinner } from '@/components';
+import { Spinner } from '@/components/Spinner';
 import { resetNavigation } from '@/navigation/NavigationService';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { isPreReleaseAppId } from '@/push/pushService';

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Button } from '@/components';
+import { Button } from '@/components/Button';
 import { COUNTRY_CODE } from '@/config/constants';
 import type { AppDispatch, RootState } from '@/store';
 import { loginUser, updateUser } from '@/store/user/actions';

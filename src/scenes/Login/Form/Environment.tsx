@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Line } from '@/components';
+import { Line } from '@/components/Line';
 import {
   ENVIRONMENT_NAMES,
   ENVIRONMENTS,

@@ -1,6 +1,6 @@
 import { TextInput as NativeTextInput, View, type TextInputProps } from 'react-native';
 
-import { Line } from '@/components';
+import { Line } from '@/components/Line';
 
 import { styles } from './styles';
 

@@ -1,0 +1,58 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { settings } from '@/config/buildSettings';
+
+import { routingInstrumentation, startMonitoring, wrapRoot } from './monitoring.web';
+
+// Stands in for the browser client's chunk; the test sees whether it was fetched at all.
+const browserClient = {
+  init: jest.fn(),
+  browserTracingIntegration: () => ({ name: 'BrowserTracing' }),
+};
+const loadClient = jest.fn(
+  async () => browserClient as unknown as typeof import('@sentry/browser'),
+);
+
+function startWithDsn(dsn: string): void {
+  jest.replaceProperty(settings, 'sentryDsn', dsn);
+  startMonitoring(loadClient);
+}
+
+beforeEach(() => {
+  browserClient.init.mockClear();
+  loadClient.mockClear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('monitoring in the browser', () => {
+  it('loads no monitoring code when the settings have no DSN', async () => {
+    startWithDsn('');
+    // Let a dynamic import that should not have started settle before looking.
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(loadClient).not.toHaveBeenCalled();
+    expect(browserClient.init).not.toHaveBeenCalled();
+  });
+
+  it('starts the browser client with errors and page-load tracing only', async () => {
+    const dsn = 'https://0123456789abcdef0123456789abcdef@monitor.example/42';
+    startWithDsn(dsn);
+    await waitFor(() => expect(browserClient.init).toHaveBeenCalledTimes(1));
+    const options = browserClient.init.mock.calls[0][0];
+    expect(options).toEqual(
+      expect.objectContaining({ dsn, tracesSampleRate: 1, sendDefaultPii: false }),
+    );
+    expect(options.release).toMatch(/^ZMARN-/);
+    expect(options.integrations).toEqual([{ name: 'BrowserTracing' }]);
+    expect(options).not.toHaveProperty('profilesSampleRate');
+    expect(options).not.toHaveProperty('replaysSessionSampleRate');
+  });
+
+  it('hands the root component over unwrapped and takes the navigator registration', () => {
+    const Root = () => null;
+    expect(wrapRoot(Root)).toBe(Root);
+    expect(() => routingInstrumentation.registerNavigationContainer({})).not.toThrow();
+  });
+});
