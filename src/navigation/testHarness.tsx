@@ -38,16 +38,23 @@ function subscribe(listener: () => void): () => void {
 
 const current = () => shown;
 
+function rootRouteKey(): string | undefined {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.key;
+}
+
 /** Drawn by the navigator inside its container, above every route. */
 export function TestHarness() {
   const request = useSyncExternalStore(subscribe, current, current);
 
-  // A link leaves for another route: the harness gets out of its way.
+  // A link leaves for another route of the root stack: the harness gets out of its way. Only
+  // the root counts: the tabs settle on their first tab once their screen has loaded, and that
+  // is no move away.
   useEffect(() => {
     if (!request) return;
-    const routeKey = navigationRef.getCurrentRoute()?.key;
+    const routeKey = rootRouteKey();
     return navigationRef.addListener('state', () => {
-      if (navigationRef.getCurrentRoute()?.key !== routeKey) hideHtml();
+      if (rootRouteKey() !== routeKey) hideHtml();
     });
   }, [request]);
 
