@@ -1,4 +1,4 @@
-import { changeHtmlToPlainText, convertHtmlStyles } from './html';
+import { changeHtmlToPlainText, convertHtmlStyles, htmlLabel } from './html';
 
 describe('changeHtmlToPlainText', () => {
   it.each([
@@ -14,6 +14,17 @@ describe('changeHtmlToPlainText', () => {
 
   it.each([undefined, null])('gives the empty text for %p', (value) => {
     expect(changeHtmlToPlainText(value)).toBe('');
+  });
+});
+
+describe('htmlLabel', () => {
+  it.each([
+    ['<b>Paracetamol</b> 500&nbsp;mg', 'Paracetamol 500 mg'],
+    ['Acme &amp; Sons <sup>&reg;</sup>', 'Acme & Sons ®'],
+    ['<p>\n  Two\n  lines </p>', 'Two lines'],
+    [undefined, ''],
+  ])('reads %p as %p', (html, label) => {
+    expect(htmlLabel(html)).toBe(label);
   });
 });
 

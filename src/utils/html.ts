@@ -1,6 +1,13 @@
+import { decode } from 'html-entities';
+
 /** Removes every run from a "<" to the next ">"; entities, breaks and blanks stay. */
 export function changeHtmlToPlainText(text: string | null | undefined = ''): string {
   return (text ?? '').replace(/<[^>]*>/g, '');
+}
+
+/** What a screen reader says for a name written in HTML: its text, entities decoded. */
+export function htmlLabel(html: string | null | undefined): string {
+  return decode(changeHtmlToPlainText(html)).replace(/\s+/g, ' ').trim();
 }
 
 /** Rewrites server HTML into what the HTML renderer draws well; non-text comes back as is. */

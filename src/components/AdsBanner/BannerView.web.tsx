@@ -64,6 +64,7 @@ export function BannerView(props: BannerViewProps) {
     <View
       style={[styles.placeholder, shown ?? styles.notShown]}
       testID={`ad-placeholder-${props.requestKey}`}
+      accessibilityRole="image"
       accessibilityLabel="Advertisement"
     >
       {shown && shown.height >= 20 ? <Text style={styles.placeholderText}>Ad</Text> : null}

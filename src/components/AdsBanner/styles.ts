@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
   notShown: { width: 0, height: 0 },
   placeholderText: {
     ...Fonts.regular(12),
-    color: Colors.GREY,
+    // Dark enough to read on the grey box.
+    color: Colors.SUBTITLE,
   },
 });

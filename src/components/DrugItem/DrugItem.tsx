@@ -12,6 +12,7 @@ import { Services } from '@/services';
 import type { DrugCompany } from '@/services/search';
 import type { RootState } from '@/store';
 import type { UserInfo } from '@/store/user/actions';
+import { htmlLabel } from '@/utils/html';
 
 import {
   chooseLines,
@@ -98,9 +99,16 @@ function DrugItemView({ item }: DrugItemProps) {
   const showCompanies =
     Boolean(item.showCompanyName) && Array.isArray(item.companies) && item.companies.length > 0;
   const packShot = packShotOf(item);
+  const name = htmlLabel(item.displayName);
 
   return (
-    <TouchableOpacity style={styles.row} onPress={() => openDrug(item)} testID="drug-item">
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => openDrug(item)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="drug-item"
+    >
       <View style={styles.column}>
         <View style={styles.nameLine}>
           <View style={styles.nameBox}>
@@ -175,6 +183,7 @@ function DrugItemView({ item }: DrugItemProps) {
           <FastImage
             source={{ uri: packShot }}
             style={styles.packShot}
+            accessibilityLabel={name}
             testID="drug-item-pack-shot"
           />
         </View>

@@ -43,6 +43,7 @@ export function FastImage({
   resizeMode = 'contain',
   defaultSource = PLACEHOLDER,
   fallback: _fallback = true,
+  accessibilityLabel,
   ...rest
 }: FastImageProps) {
   const imageSource = useMemo(() => toImageSource(source), [source]);
@@ -51,6 +52,8 @@ export function FastImage({
   return (
     <ExpoImage
       {...rest}
+      // An empty text marks a picture that only decorates (the browser's empty alt).
+      accessibilityLabel={rest.accessible === false ? '' : accessibilityLabel}
       source={imageSource}
       placeholder={placeholder}
       contentFit={contentFit}

@@ -15,6 +15,7 @@ import { Button } from '@/components/Button';
 import { SYSTEM_FONTS } from '@/config/constants';
 import type { RootState } from '@/store';
 import { Colors, Images } from '@/theme';
+import { toggleState } from '@/utils/toggleState';
 
 import { getlocale } from './locale';
 import { ICON_SIZE, styles, TITLE_STYLE } from './styles';
@@ -125,6 +126,7 @@ export function Header({
           onPress={markFavorite}
           accessibilityRole="button"
           accessibilityLabel="bookmark"
+          {...toggleState(markFavoriteValue)}
           testID="header-bookmark"
         >
           <Images.Star

@@ -59,7 +59,7 @@ const NavigationLabel = memo(function NavigationLabel({ title }: { title: string
   );
 });
 
-function Thumbnail({ uri }: { uri: string }) {
+function Thumbnail({ uri, title }: { uri: string; title?: string }) {
   const [loading, setLoading] = useState(false);
   const source = useMemo(() => ({ uri }), [uri]);
   const start = useCallback(() => setLoading(true), []);
@@ -67,7 +67,13 @@ function Thumbnail({ uri }: { uri: string }) {
   return (
     <>
       {loading ? (
-        <Image source={ROW_PLACEHOLDER} style={styles.placeholder} testID="list-row-placeholder" />
+        <Image
+          accessible={false}
+          aria-hidden
+          source={ROW_PLACEHOLDER}
+          style={styles.placeholder}
+          testID="list-row-placeholder"
+        />
       ) : null}
       <FastImage
         source={source}
@@ -76,6 +82,7 @@ function Thumbnail({ uri }: { uri: string }) {
         onLoadStart={start}
         onLoadEnd={stop}
         onError={stop}
+        accessibilityLabel={title ?? ''}
         testID="list-row-thumbnail"
       />
     </>
@@ -112,9 +119,17 @@ function ListRowView({
   }
 
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID="list-row">
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={navigationTitle ? `${navigationTitle}: ${title ?? ''}` : (title ?? '')}
+      testID="list-row"
+    >
       <View style={styles.thumbnailBox} testID="list-row-thumbnail-box">
-        {thumbnailImageUrl ? <Thumbnail key={thumbnailImageUrl} uri={thumbnailImageUrl} /> : null}
+        {thumbnailImageUrl ? (
+          <Thumbnail key={thumbnailImageUrl} uri={thumbnailImageUrl} title={title} />
+        ) : null}
       </View>
       <View style={styles.content}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">

@@ -24,8 +24,20 @@ export function ListItem({ item, navigation, userInfo }: ListItemProps) {
     navigation.navigate('WebViewScene', { url, title: BRAND_RESOURCES });
   };
   return (
-    <TouchableOpacity style={styles.row} onPress={open} testID="brand-resource">
-      <Image source={DOCUMENT_ICON} style={styles.icon} resizeMode="contain" />
+    <TouchableOpacity
+      style={styles.row}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={item.displayName}
+      testID="brand-resource"
+    >
+      <Image
+        accessible={false}
+        aria-hidden
+        source={DOCUMENT_ICON}
+        style={styles.icon}
+        resizeMode="contain"
+      />
       <Text style={styles.name}>{item.displayName}</Text>
     </TouchableOpacity>
   );

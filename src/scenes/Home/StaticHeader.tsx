@@ -30,6 +30,7 @@ export const StaticHeader = memo(function StaticHeader({
         style={styles.searchBox}
         onPress={onPressSearch}
         accessibilityRole="button"
+        accessibilityLabel={locale.enterDrugName}
         testID="home-search-box"
       >
         <Icon name={name} size={size} color={Colors.GREY} />

@@ -41,8 +41,21 @@ export function LocalProductInsert({
         keyExtractor={(_item, index) => String(index)}
         ItemSeparatorComponent={Line}
         renderItem={({ item }) => (
-          <TouchableOpacity style={styles.row} onPress={() => open(item)} testID="product-insert">
-            <Image source={DOCUMENT_ICON} style={styles.icon} resizeMode="contain" />
+          <TouchableOpacity
+            style={styles.row}
+            onPress={() => open(item)}
+            // Each insert is a document page opened in the in-app browser.
+            accessibilityRole="link"
+            accessibilityLabel={item.displayName}
+            testID="product-insert"
+          >
+            <Image
+              accessible={false}
+              aria-hidden
+              source={DOCUMENT_ICON}
+              style={styles.icon}
+              resizeMode="contain"
+            />
             <Text style={styles.name}>{item.displayName}</Text>
           </TouchableOpacity>
         )}

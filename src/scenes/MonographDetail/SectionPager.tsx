@@ -24,14 +24,24 @@ export function SectionPager({ index, length, pager }: SectionPagerProps) {
     <View style={styles.bar} testID="section-pager">
       <View style={styles.half}>
         {previous ? (
-          <TouchableOpacity onPress={() => goTo(index - 1)} testID="pager-previous">
+          <TouchableOpacity
+            onPress={() => goTo(index - 1)}
+            accessibilityRole="button"
+            accessibilityLabel={PAGER_TEXTS.previous}
+            testID="pager-previous"
+          >
             <Text style={styles.barText}>{PAGER_TEXTS.previous}</Text>
           </TouchableOpacity>
         ) : null}
       </View>
       <View style={styles.nextHalf}>
         {next ? (
-          <TouchableOpacity onPress={() => goTo(index + 1)} testID="pager-next">
+          <TouchableOpacity
+            onPress={() => goTo(index + 1)}
+            accessibilityRole="button"
+            accessibilityLabel={PAGER_TEXTS.next}
+            testID="pager-next"
+          >
             <Text style={styles.barText}>{PAGER_TEXTS.next}</Text>
           </TouchableOpacity>
         ) : null}

@@ -105,6 +105,11 @@ export interface MenuNavigation {
   ): void;
 }
 
+/** How a screen reader names the entry's control: the privacy and contact pages are web pages. */
+export function entryRole(entry: MoreMenuEntry): 'link' | 'button' {
+  return entry.navigate === 'privacy' || entry.navigate === 'contact' ? 'link' : 'button';
+}
+
 /** Opens what a grid or list entry stands for; parameters go as a copy, never the table's own. */
 export function onPressMoreSection(navigation: MenuNavigation, entry: MoreMenuEntry): void {
   switch (entry.navigate) {

@@ -61,14 +61,22 @@ export function PatientMedInfoDetail({
         <View style={styles.footBar}>
           <View style={styles.footHalf}>
             {buttons.previous ? (
-              <TouchableOpacity onPress={() => goTo(index - 1)} accessibilityRole="button">
+              <TouchableOpacity
+                onPress={() => goTo(index - 1)}
+                accessibilityRole="button"
+                accessibilityLabel="Previous"
+              >
                 <Text style={styles.footText}>Previous</Text>
               </TouchableOpacity>
             ) : null}
           </View>
           <View style={[styles.footHalf, styles.footRight]}>
             {buttons.next ? (
-              <TouchableOpacity onPress={() => goTo(index + 1)} accessibilityRole="button">
+              <TouchableOpacity
+                onPress={() => goTo(index + 1)}
+                accessibilityRole="button"
+                accessibilityLabel="Next"
+              >
                 <Text style={styles.footText}>Next</Text>
               </TouchableOpacity>
             ) : null}

@@ -26,7 +26,13 @@ interface RowProps {
 
 function Row({ text, onPress, testID }: RowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+    >
       <Text style={styles.rowText}>{text}</Text>
     </TouchableOpacity>
   );
@@ -63,6 +69,7 @@ export function SettingsPage({ navigation }: SettingsPageProps) {
             value={isNotification}
             onValueChange={handleNotificationToggle}
             trackColor={TRACK_COLOR}
+            accessibilityLabel={texts.pushNotifications}
             testID="push-switch"
           />
         </View>

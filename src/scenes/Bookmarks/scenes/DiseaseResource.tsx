@@ -40,6 +40,7 @@ function DiseaseResource({ isActive, emptyTitle }: DiseaseResourceProps) {
       <TouchableOpacity
         style={styles.resourceRow}
         accessibilityRole="button"
+        accessibilityLabel={item.displayName}
         testID="bookmark-disease-row"
         onPress={() =>
           navigation.navigate('DiseaseMenu', {

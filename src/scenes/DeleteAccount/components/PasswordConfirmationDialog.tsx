@@ -64,6 +64,7 @@ export function PasswordConfirmationDialog({
           style={styles.eye}
           onPress={() => setShowPassword(!showPassword)}
           accessibilityRole="button"
+          accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
           testID="password-eye"
         >
           <Images.Eye name={showPassword ? 'eye-off' : 'eye'} size={20} color={Colors.SUBTITLE} />

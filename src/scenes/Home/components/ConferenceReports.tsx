@@ -27,7 +27,13 @@ const ConferenceRow = memo(function ConferenceRow({
     });
   };
   return (
-    <TouchableOpacity style={styles.conferenceRow} onPress={open} testID="home-conference-row">
+    <TouchableOpacity
+      style={styles.conferenceRow}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={typeof item.title === 'string' ? item.title : ''}
+      testID="home-conference-row"
+    >
       <View style={styles.conferenceStripe} />
       <View style={styles.conferenceBody}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">

@@ -24,15 +24,23 @@ const NewsCard = memo(function NewsCard({
   onOpen: (index: number) => void;
 }) {
   const thumbnail = typeof item.thumbnailImageUrl === 'string' ? item.thumbnailImageUrl : undefined;
+  const title = typeof item.title === 'string' ? item.title : '';
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onOpen(index)} testID="home-news-card">
+    <TouchableOpacity
+      style={styles.card}
+      onPress={() => onOpen(index)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="home-news-card"
+    >
       <FastImage
+        accessibilityLabel={title}
         style={styles.cardImage}
         source={thumbnail ? { uri: thumbnail } : undefined}
         resizeMode="cover"
       />
       <Text style={styles.cardTitle} numberOfLines={2} ellipsizeMode="tail">
-        {typeof item.title === 'string' ? item.title : ''}
+        {title}
       </Text>
       <Text style={styles.date}>{cardDateLine(item.publishedDateUtc)}</Text>
     </TouchableOpacity>

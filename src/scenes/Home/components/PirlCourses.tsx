@@ -37,21 +37,26 @@ const CourseRow = memo(function CourseRow({
 }) {
   const points = coursePoints(course.cpdPoints);
   const thumbnail = typeof course.thumbnail === 'string' ? course.thumbnail : undefined;
+  const title = courseTitle(course.title);
   return (
     <TouchableOpacity
       style={styles.courseRow}
       onPress={() => onPress(course)}
+      // A course is a page of the learning site, opened in the in-app browser.
+      accessibilityRole="link"
+      accessibilityLabel={title}
       testID="PirlCoursesItem"
     >
       <View style={styles.courseThumbBox}>
         <FastImage
+          accessibilityLabel={title}
           style={styles.courseThumb}
           source={thumbnail ? { uri: thumbnail } : undefined}
           resizeMode="cover"
         />
       </View>
       <View style={styles.courseBody}>
-        <Text style={styles.courseTitle}>{courseTitle(course.title)}</Text>
+        <Text style={styles.courseTitle}>{title}</Text>
         <View style={styles.courseLine}>
           <Text style={styles.courseDetail} numberOfLines={2} ellipsizeMode="tail">
             {courseProfession(course.profession)}

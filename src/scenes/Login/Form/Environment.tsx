@@ -44,6 +44,7 @@ export function Environment() {
                 style={styles.row}
                 onPress={() => pick(name)}
                 accessibilityRole="button"
+                accessibilityLabel={name}
                 testID={`environment-${name}`}
               >
                 <Text style={styles.rowName}>{name}</Text>
@@ -59,6 +60,7 @@ export function Environment() {
           style={styles.current}
           onPress={() => setShowEnvironmentModal((open) => !open)}
           accessibilityRole="button"
+          accessibilityLabel={`Change Environment: ${current ?? ''}`}
           testID="environment-current"
         >
           <Text style={styles.currentName}>{current ?? ''}</Text>

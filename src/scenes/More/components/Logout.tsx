@@ -11,8 +11,20 @@ export interface LogoutProps {
 /** The sign-out row, in the brand colour. */
 export function Logout({ text, onPressLogout }: LogoutProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPressLogout} testID="logout">
-      <Image source={MoreImages.logout} style={styles.icon} resizeMode="contain" />
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPressLogout}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID="logout"
+    >
+      <Image
+        accessible={false}
+        aria-hidden
+        source={MoreImages.logout}
+        style={styles.icon}
+        resizeMode="contain"
+      />
       <Text style={styles.logoutText}>{text}</Text>
     </TouchableOpacity>
   );

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity } from 'react-native';
 
 import { Line } from '@/components/Line';
 
-import type { MoreMenuEntry } from '../menu';
+import { entryRole, type MoreMenuEntry } from '../menu';
 import { styles } from '../styles';
 
 export interface MoreColumnSectionProps {
@@ -19,9 +19,17 @@ export function MoreColumnSection({ entries, onPressMoreSection }: MoreColumnSec
       <TouchableOpacity
         style={styles.row}
         onPress={() => onPressMoreSection(entry)}
+        accessibilityRole={entryRole(entry)}
+        accessibilityLabel={entry.name}
         testID={`more-list-${entry.key}`}
       >
-        <Image source={entry.source} style={styles.icon} resizeMode="contain" />
+        <Image
+          accessible={false}
+          aria-hidden
+          source={entry.source}
+          style={styles.icon}
+          resizeMode="contain"
+        />
         <Text style={styles.rowText}>{entry.name}</Text>
       </TouchableOpacity>
     </Fragment>

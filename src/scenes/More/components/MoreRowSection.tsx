@@ -1,6 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import type { MoreMenuEntry } from '../menu';
+import { entryRole, type MoreMenuEntry } from '../menu';
 import { styles } from '../styles';
 
 export interface MoreRowSectionProps {
@@ -17,9 +17,17 @@ export function MoreRowSection({ entries, onPressMoreSection }: MoreRowSectionPr
           key={entry.key}
           style={styles.gridItem}
           onPress={() => onPressMoreSection(entry)}
+          accessibilityRole={entryRole(entry)}
+          accessibilityLabel={entry.name}
           testID={`more-grid-${entry.key}`}
         >
-          <Image source={entry.source} style={styles.icon} resizeMode="contain" />
+          <Image
+            accessible={false}
+            aria-hidden
+            source={entry.source}
+            style={styles.icon}
+            resizeMode="contain"
+          />
           <Text style={styles.gridText}>{entry.name}</Text>
         </TouchableOpacity>
       ))}

@@ -21,12 +21,19 @@ export function PushNotification({
 }: PushNotificationProps) {
   return (
     <View style={styles.row}>
-      <Image source={MoreImages.bell} style={styles.icon} resizeMode="contain" />
+      <Image
+        accessible={false}
+        aria-hidden
+        source={MoreImages.bell}
+        style={styles.icon}
+        resizeMode="contain"
+      />
       <Text style={styles.rowText}>{text}</Text>
       <Switch
         value={isNotification}
         onValueChange={handleNotificationToggle}
         trackColor={TRACK_COLOR}
+        accessibilityLabel={text}
         testID="push-switch"
       />
     </View>

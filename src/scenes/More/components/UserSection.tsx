@@ -22,6 +22,7 @@ export function UserSection({ info, editProfileText, onPressEditProfile }: UserS
           style={styles.picture}
           source={{ uri: picture }}
           resizeMode="cover"
+          accessibilityLabel={fullName(info)}
           testID="user-picture"
         />
       ) : null}
@@ -34,6 +35,8 @@ export function UserSection({ info, editProfileText, onPressEditProfile }: UserS
       <TouchableOpacity
         style={styles.editButton}
         onPress={onPressEditProfile}
+        accessibilityRole="button"
+        accessibilityLabel={editProfileText}
         testID="edit-profile"
       >
         <Text style={styles.editText}>{editProfileText}</Text>

@@ -42,7 +42,12 @@ export function SearchField({
         onSubmitEditing={submit}
       />
       {query ? (
-        <TouchableOpacity testID="search-clear" accessibilityLabel="Clear" onPress={onClear}>
+        <TouchableOpacity
+          testID="search-clear"
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          onPress={onClear}
+        >
           <Images.Cross name="circle-with-cross" size={20} color={Colors.GREY} />
         </TouchableOpacity>
       ) : null}

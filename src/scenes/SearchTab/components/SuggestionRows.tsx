@@ -2,6 +2,7 @@ import { Dimensions, FlatList, TouchableOpacity, View } from 'react-native';
 
 import { HTML } from '@/components/HTML';
 import { Line } from '@/components/Line';
+import { htmlLabel } from '@/utils/html';
 
 import { rowKeys } from '../searchRules';
 import { styles } from './styles';
@@ -38,6 +39,8 @@ export function SuggestionRows({ rows, onPressRow, withEndSpace = false }: Sugge
           testID="suggestion-row"
           style={styles.suggestion}
           onPress={() => onPressRow(item.row)}
+          accessibilityRole="button"
+          accessibilityLabel={htmlLabel(item.row)}
         >
           <HTML html={item.row} baseFontStyle={styles.suggestionText} />
         </TouchableOpacity>

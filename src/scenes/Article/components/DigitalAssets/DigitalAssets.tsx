@@ -44,6 +44,7 @@ function AssetEntry({ asset, ssoId, navigation }: AssetProps) {
         style={styles.linkBox}
         onPress={() => (url ? navigation.navigate('PdfViewerScene', { url }) : undefined)}
         accessibilityRole="link"
+        accessibilityLabel={binaryLabel(asset.caption, asset.displayName)}
       >
         <Text style={styles.document}>{binaryLabel(asset.caption, asset.displayName)}</Text>
       </TouchableOpacity>

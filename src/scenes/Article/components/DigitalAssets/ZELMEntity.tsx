@@ -52,6 +52,7 @@ export const ZELMEntity = memo(function ZELMEntity({
             key={`${brand.urlSafeName}-${index}`}
             style={styles.linkBox}
             accessibilityRole="link"
+            accessibilityLabel={displayName}
             onPress={() =>
               navigation.navigate('DrugMonograph', { displayName, urlSafeName: brand.urlSafeName })
             }

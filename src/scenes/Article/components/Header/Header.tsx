@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Images } from '@/theme';
+import { toggleState } from '@/utils/toggleState';
 
 import { ICON_SIZE, styles } from './styles';
 
@@ -36,7 +37,8 @@ function IconButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected }}
+      accessibilityState={{ disabled }}
+      {...(selected === undefined ? null : toggleState(selected))}
       testID={`article-${label}`}
     >
       {children}

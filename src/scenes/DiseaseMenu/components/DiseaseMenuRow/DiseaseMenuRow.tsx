@@ -9,12 +9,19 @@ import { styles } from '../../styles';
 export type DiseaseMenuRowProps = MenuRowInput;
 
 function DiseaseMenuRowView(props: DiseaseMenuRowProps) {
+  const target = menuRoute(props);
   const onPress = () => {
-    const target = menuRoute(props);
     if (target) navigate(target.name, target.params);
   };
   return (
-    <TouchableOpacity style={styles.row} testID={`menu-${props.infoType}`} onPress={onPress}>
+    <TouchableOpacity
+      style={styles.row}
+      testID={`menu-${props.infoType}`}
+      onPress={onPress}
+      // The guideline chart is a web page; every other entry opens a screen of the app.
+      accessibilityRole={target?.name === 'ViewTreatmentGuidelines' ? 'link' : 'button'}
+      accessibilityLabel={props.displayName ?? ''}
+    >
       <Text style={styles.rowText}>{props.displayName ?? ''}</Text>
     </TouchableOpacity>
   );

@@ -17,6 +17,8 @@ function SpecialtyRowView({ displayName, urlSafeName = '' }: SpecialtyRowProps) 
     <TouchableOpacity
       style={styles.row}
       testID={`specialty-${urlSafeName}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={() => openRoute('SpecialtyDiseaseList', { title: name, specialty: urlSafeName })}
     >
       <Text style={styles.rowText}>{name}</Text>

@@ -31,7 +31,7 @@ export function MonographTabs({ drugProfile, countryCode, initTab }: MonographTa
               style={styles.tab}
               onPress={() => setChosenKey(tab.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`monograph-tab-${tab.key}`}
             >
               <Text style={[styles.label, !selected && styles.labelInactive]} numberOfLines={2}>

@@ -39,6 +39,7 @@ function ListItemRow({ item, index, onPress }: ListItemProps) {
         style={styles.row}
         onPress={() => onPress(index)}
         accessibilityRole="button"
+        accessibilityLabel={item.headerText ?? ''}
         testID={`topic-${index}`}
       >
         <View style={styles.rowText}>

@@ -18,6 +18,7 @@ export function OtherRelatedInfo({ related, onPress }: OtherRelatedInfoProps) {
           key={description}
           onPress={() => onPress(description)}
           accessibilityRole="button"
+          accessibilityLabel={description}
           style={styles.relatedRow}
         >
           <Text style={styles.relatedText}>{description}</Text>

@@ -45,7 +45,12 @@ export const ReportHeader = memo(function ReportHeader({
       <View style={styles.row}>
         <Text style={styles.title}>{texts[headerTitleKey(type)]}</Text>
         {showMoreButton ? (
-          <TouchableOpacity style={styles.more} onPress={openMore} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.more}
+            onPress={openMore}
+            accessibilityRole="button"
+            accessibilityLabel={texts.seeMore}
+          >
             <Text style={styles.moreText}>{texts.seeMore}</Text>
             <Chevron name="chevron-right" size={14} color={Colors.THEME_COLOR} />
           </TouchableOpacity>

@@ -29,7 +29,12 @@ export function RestrictedUserDialog({ onClose }: { onClose: () => void }) {
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.screen} testID="restricted-user-dialog">
           <View style={styles.closeRow}>
-            <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.close}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
               <Text style={styles.closeText}>Close</Text>
               <Cross name="cross" size={20} color={Colors.WHITE} />
             </TouchableOpacity>
@@ -48,6 +53,7 @@ export function RestrictedUserDialog({ onClose }: { onClose: () => void }) {
             style={styles.language}
             onPress={() => setEnableEnglish((english) => !english)}
             accessibilityRole="button"
+            accessibilityLabel={enableEnglish ? texts.viewInThai : texts.viewInEnglish}
           >
             <Text style={styles.languageText}>
               {enableEnglish ? texts.viewInThai : texts.viewInEnglish}

@@ -33,10 +33,20 @@ export function TermsAndCondition({ visible, onRequestClose }: TermsAndCondition
             <WebView url={settings.termsOfUseUrl} progressWidth={PROGRESS_WIDTH} />
           </View>
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={() => onRequestClose(true)}>
+            <TouchableOpacity
+              style={styles.button}
+              onPress={() => onRequestClose(true)}
+              accessibilityRole="button"
+              accessibilityLabel={texts.agree}
+            >
               <Text style={styles.buttonText}>{texts.agree.toUpperCase()}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={() => onRequestClose(false)}>
+            <TouchableOpacity
+              style={styles.button}
+              onPress={() => onRequestClose(false)}
+              accessibilityRole="button"
+              accessibilityLabel={texts.disagree}
+            >
               <Text style={styles.buttonText}>{texts.disagree.toUpperCase()}</Text>
             </TouchableOpacity>
           </View>

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { HTML } from '@/components/HTML';
 import type { CompanyFeaturedBrands } from '@/services/company';
+import { htmlLabel } from '@/utils/html';
 
 import {
   FEATURED_GROUPS,
@@ -57,6 +58,8 @@ function ProductItemView({
     <TouchableOpacity
       style={styles.row}
       onPress={() => openProduct(navigation, urlSafeName, displayName)}
+      accessibilityRole="button"
+      accessibilityLabel={htmlLabel(displayName)}
       testID="featured-product"
     >
       <View style={styles.names}>
@@ -65,6 +68,8 @@ function ProductItemView({
       </View>
       {hasProductImage ? (
         <Image
+          accessible={false}
+          aria-hidden
           source={DRUG_ICON}
           style={styles.drugIcon}
           resizeMode="contain"

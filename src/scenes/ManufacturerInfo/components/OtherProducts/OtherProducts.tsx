@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { HTML } from '@/components/HTML';
 import { Line } from '@/components/Line';
+import { htmlLabel } from '@/utils/html';
 
 import type { ProductRow } from '../../companyData';
 import { getlocale } from '../../locale';
@@ -33,6 +34,8 @@ export function OtherProducts({
           <TouchableOpacity
             style={styles.row}
             onPress={() => openProduct(navigation, product.urlSafeName, product.displayName)}
+            accessibilityRole="button"
+            accessibilityLabel={htmlLabel(product.displayName)}
             testID="other-product"
           >
             <HTML html={product.displayName} baseFontStyle={PRODUCT_NAME_STYLE} />

@@ -26,6 +26,8 @@ function SpecialtyDiseaseRowView({
     <TouchableOpacity
       style={styles.row}
       testID={`disease-${drcId}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={() =>
         openRoute('DiseaseMenu', { drcId, treatmentGuidelineId, specialty, displayName: name })
       }

@@ -58,7 +58,13 @@ export function CompanyList({ searchString, paging }: CompanyListProps) {
       data={companies}
       keyExtractor={companyKey}
       renderItem={({ item }: { item: CompanySummary }) => (
-        <TouchableOpacity testID="company-row" style={styles.company} onPress={() => open(item)}>
+        <TouchableOpacity
+          testID="company-row"
+          style={styles.company}
+          onPress={() => open(item)}
+          accessibilityRole="button"
+          accessibilityLabel={nameOf(item)}
+        >
           <Text style={styles.companyName}>{nameOf(item)}</Text>
         </TouchableOpacity>
       )}

@@ -7,6 +7,7 @@ import { Line } from '@/components/Line';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootState } from '@/store';
 import { Colors, Images } from '@/theme';
+import { htmlLabel } from '@/utils/html';
 
 import type { BrandCompany } from '../../brandRecord';
 import { pushRoute } from '../../openRoute';
@@ -34,6 +35,8 @@ function CompanyRow({ company }: { company: BrandCompany }) {
     <TouchableOpacity
       style={styles.companyRow}
       onPress={() => openCompany(company)}
+      accessibilityRole="button"
+      accessibilityLabel={htmlLabel(company.displayName)}
       testID="company-row"
     >
       <View style={styles.companyName}>

@@ -12,7 +12,13 @@ export function DocumentButton({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity style={styles.documentButton} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={styles.documentButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
       <Text style={styles.documentLabel}>{title}</Text>
     </TouchableOpacity>
   );

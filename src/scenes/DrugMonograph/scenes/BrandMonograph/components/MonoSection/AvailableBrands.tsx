@@ -53,6 +53,8 @@ function BrandRow({ brand, isAvailableBrands }: { brand: BrandEntry; isAvailable
         style={styles.brandRow}
         onPress={isAvailableBrands ? () => openBrand(brand) : undefined}
         disabled={!isAvailableBrands}
+        accessibilityRole="button"
+        accessibilityLabel={brand.displayName ?? ''}
         testID="brand-row"
       >
         <Text style={[styles.brandName, isAvailableBrands && styles.brandNameAvailable]}>

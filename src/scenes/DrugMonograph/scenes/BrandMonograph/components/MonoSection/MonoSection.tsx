@@ -44,6 +44,8 @@ function MonoSectionView({ item, index, list, drugName, packShotImages }: MonoSe
       <TouchableOpacity
         style={styles.row}
         onPress={() => openReader(list, index, drugName)}
+        accessibilityRole="button"
+        accessibilityLabel={sectionTitle(item)}
         testID="mono-section"
       >
         <View style={styles.content}>

@@ -61,6 +61,8 @@ function Product({
             key={`${image.id ?? ''}-${position}`}
             style={styles.productImage}
             onPress={() => openImage(image, packShotImages)}
+            accessibilityRole="button"
+            accessibilityLabel={product.productName}
             testID="packing-image"
           >
             <ScalableImage
