@@ -82,8 +82,10 @@ describe('Header', () => {
   ] as const)('with markFavoriteValue %p the star is drawn as "%s"', (markFavoriteValue, glyph) => {
     const press = jest.fn();
     renderInEdition(<Header markFavorite={press} markFavoriteValue={markFavoriteValue} />);
-    const star = screen.getByTestId('header-bookmark');
+    const star = screen.getByRole('button', { name: 'bookmark' });
     expect(star).toHaveTextContent(String.fromCodePoint(Number(FontAwesome.glyphMap[glyph])));
+    // The star says whether the page is bookmarked, not only draws it.
+    (markFavoriteValue ? expect(star) : expect(star).not).toBeSelected();
     fireEvent.press(star);
     expect(press).toHaveBeenCalledTimes(1);
   });

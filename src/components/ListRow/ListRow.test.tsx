@@ -64,6 +64,10 @@ describe('publication time text', () => {
   });
 });
 
+/** The row's stand-in picture, which screen readers skip. */
+const placeholder = () =>
+  screen.queryByTestId('list-row-placeholder', { includeHiddenElements: true });
+
 describe('ListRow', () => {
   it('shows only the time when displayTime is on, even with an intro', () => {
     render(
@@ -114,7 +118,7 @@ describe('ListRow', () => {
     const box = screen.getByTestId('list-row-thumbnail-box');
     expect(box).toHaveStyle({ width: 70, height: 70 });
     expect(screen.queryByTestId('list-row-thumbnail')).toBeNull();
-    expect(screen.queryByTestId('list-row-placeholder')).toBeNull();
+    expect(placeholder()).toBeNull();
   });
 
   it.each([
@@ -123,17 +127,37 @@ describe('ListRow', () => {
   ])('shows its placeholder while the thumbnail loads, and none once it %s', (_case, event) => {
     render(<ListRow title="Picture" thumbnailImageUrl="https://img.test/a.jpg" />);
     const thumbnail = screen.getByTestId('list-row-thumbnail');
-    expect(screen.queryByTestId('list-row-placeholder')).toBeNull();
+    expect(placeholder()).toBeNull();
     fireEvent(thumbnail, 'loadStart');
-    expect(screen.getByTestId('list-row-placeholder')).toBeTruthy();
+    expect(placeholder()).toBeTruthy();
     fireEvent(thumbnail, event, { nativeEvent: { error: 'not found' } });
-    expect(screen.queryByTestId('list-row-placeholder')).toBeNull();
+    expect(placeholder()).toBeNull();
   });
 
   it('calls onPress and navigates nowhere itself', () => {
     const onPress = jest.fn();
     render(<ListRow title="Tap" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('list-row'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tap' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads as a button named by its title, the navigation label first, its picture named too', () => {
+    render(
+      <ListRow
+        title="Statins after 75"
+        thumbnailImageUrl="https://img.test/a.jpg"
+        intro="<p>Teaser</p>"
+        navigationTitle="NEXT"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'NEXT: Statins after 75' })).toBeTruthy();
+    expect(screen.getByTestId('list-row-thumbnail')).toHaveProp(
+      'accessibilityLabel',
+      'Statins after 75',
+    );
+    fireEvent(screen.getByTestId('list-row-thumbnail'), 'loadStart');
+    // The stand-in picture while the thumbnail loads only decorates.
+    expect(screen.queryByTestId('list-row-placeholder')).toBeNull();
+    expect(placeholder()).toBeTruthy();
   });
 });

@@ -162,8 +162,9 @@ describe('DeleteAccount', () => {
 
     fireEvent.press(screen.getByText('YES'));
     fireEvent.changeText(screen.getByTestId('password-input'), 'wrong');
-    fireEvent.press(screen.getByTestId('password-eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
     fireEvent.press(screen.getByText('Proceed'));
     await act(settle);
     expect(screen.getByText('Password is incorrect')).toBeTruthy();

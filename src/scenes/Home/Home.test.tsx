@@ -163,7 +163,7 @@ describe('Home tab', () => {
       // Back to Home through the tab bar, then into the search box.
       fireEvent.press(screen.getAllByRole('button', { name: /Home/ })[0]);
     });
-    fireEvent.press(screen.getByTestId('home-search-box'));
+    fireEvent.press(screen.getByRole('button', { name: 'Enter Drug Name, Brand, etc' }));
     expect(current()?.name).toBe('SearchTab');
   });
 
@@ -171,7 +171,7 @@ describe('Home tab', () => {
     backend();
     const { current, store } = await showHome();
 
-    fireEvent.press(screen.getAllByTestId('home-news-card')[3 + 3]);
+    fireEvent.press(screen.getByRole('button', { name: 'news story 3' }));
     expect(current()?.name).toBe('Article');
     expect(current()?.params).toEqual({
       list: store.getState().Topics.Highlight.list,
@@ -185,7 +185,7 @@ describe('Home tab', () => {
     backend();
     const { current } = await showHome();
 
-    fireEvent.press(screen.getAllByTestId('home-conference-row')[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Congress 1' }));
     expect(current()?.name).toBe('ReportDetail');
     expect(current()?.params).toEqual({ conferenceId: 101, urlSafeName: 'congress-1' });
   });
@@ -295,7 +295,7 @@ describe('the course widget', () => {
     expect(screen.getByText('Doctors')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('PirlCoursesItem'));
+      fireEvent.press(screen.getByRole('link', { name: 'Asthma update' }));
       await settle();
     });
     expect(current()?.name).toBe('WebViewScene');

@@ -54,9 +54,10 @@ function answerAlert(text: string) {
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
-const switchValue = () => screen.getByTestId('push-switch').props.value as boolean;
+const pushSwitch = () => screen.getByRole('switch', { name: 'Push Notifications' });
+const switchValue = () => pushSwitch().props.value as boolean;
 const toggle = async () => {
-  fireEvent(screen.getByTestId('push-switch'), 'valueChange', !switchValue());
+  fireEvent(pushSwitch(), 'valueChange', !switchValue());
   await act(settle);
 };
 const pushOps = () => pushClientRecorder.calls.map((call) => call.op);
@@ -153,7 +154,7 @@ describe('More', () => {
 
   it('opens the contact page of the current environment without a screen-view source', async () => {
     const { current } = await openMore();
-    fireEvent.press(screen.getByTestId('more-list-contact'));
+    fireEvent.press(screen.getByRole('link', { name: 'Contact us' }));
     expect(current()?.params).toEqual({
       title: 'Contact us',
       url: getEnvironment().EndPoint.ContactUs,
@@ -218,7 +219,7 @@ describe('More', () => {
   describe('logout', () => {
     it('"NO" changes nothing and records no event', async () => {
       const { actionsOf } = await openMore();
-      fireEvent.press(screen.getByTestId('logout'));
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
       const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
       expect([title, message, buttons.map((b) => b.text)]).toEqual([
         '',
@@ -234,7 +235,7 @@ describe('More', () => {
     it('"YES" records the sign-out event and starts the sign-out', async () => {
       jest.spyOn(Services, 'logoutUser').mockResolvedValue(undefined as never);
       const { actionsOf } = await openMore({ countryCode: 'VN' });
-      fireEvent.press(screen.getByTestId('logout'));
+      fireEvent.press(screen.getByRole('button', { name: 'Đăng xuất' }));
       expect((alert.mock.calls[0] as unknown[])[1]).toBe('Bạn muốn Đăng xuất?');
       answerAlert('Có');
       await act(settle);
