@@ -174,6 +174,10 @@ test.describe('every screen the browser tests open reads right to a screen reade
     await expect(page.getByText('Other Known Brands')).toBeVisible();
     await expectAccessible(page, 'monograph generic tab');
 
+    // The star says whether the drug is bookmarked, not only draws it.
+    await page.getByRole('button', { name: 'bookmark', pressed: false }).click();
+    await expect(page.getByRole('button', { name: 'bookmark', pressed: true })).toBeVisible();
+
     await page.getByText('Indications', { exact: true }).click();
     await waitForRoute(page, ['MonographDetail']);
     await expect(page.getByTestId('monograph-detail')).toBeVisible();
@@ -213,8 +217,13 @@ test.describe('every screen the browser tests open reads right to a screen reade
     await signIn(page);
     await page.getByRole('tab', { name: 'More', exact: true }).click();
     await waitForRoute(page, ['More']);
-    await expect(page.getByRole('switch')).toBeVisible();
+    const push = page.getByRole('switch', { name: 'Push Notifications' });
+    await expect(push).toBeVisible();
     await expectAccessible(page, 'More');
+
+    const wasOn = await push.isChecked();
+    await push.click();
+    await expect(push).toBeChecked({ checked: !wasOn });
   });
 
   test('bookmarks', async ({ page }) => {
