@@ -68,8 +68,6 @@ function ProductItemView({
       </View>
       {hasProductImage ? (
         <Image
-          accessible={false}
-          aria-hidden
           source={DRUG_ICON}
           style={styles.drugIcon}
           resizeMode="contain"
