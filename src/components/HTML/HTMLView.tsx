@@ -44,6 +44,8 @@ const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
       width={IMAGE_MAX_WIDTH}
       enlarge={false}
       style={styles.image}
+      // The page's own alternative text; a picture without one is taken as decoration.
+      accessibilityLabel={tnode.attributes.alt ?? ''}
       testID="html-image"
     />
   );

@@ -13,6 +13,8 @@ export interface ScalableImageProps {
   resizeMode?: ImageResizeMode;
   /** Off: a picture smaller than the limits is drawn at its own size, never enlarged. */
   enlarge?: boolean;
+  /** What the picture shows, for screen readers; an empty text marks a decorative one. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function ScalableImage({
   style,
   resizeMode = 'contain',
   enlarge = true,
+  accessibilityLabel,
   testID,
 }: ScalableImageProps) {
   const uri = source?.uri;
@@ -55,6 +58,7 @@ export function ScalableImage({
       source={uri ? { uri } : null}
       style={[style, size]}
       contentFit={CONTENT_FIT[resizeMode] ?? 'contain'}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -33,6 +33,7 @@ export function DiseaseOverview({
             source={{ uri: imageUrl }}
             width={PICTURE_WIDTH}
             style={styles.picture}
+            accessibilityLabel={displayName ?? ''}
             testID="overview-picture"
           />
         ) : null}

@@ -44,7 +44,7 @@ function TargetRow({
       accessibilityLabel={label}
       testID={`share-${target}`}
     >
-      <Image source={ICONS[target]} style={styles.targetIcon} />
+      <Image accessible={false} aria-hidden source={ICONS[target]} style={styles.targetIcon} />
       <Text style={styles.targetLabel}>{label}</Text>
     </TouchableOpacity>
   );

@@ -26,7 +26,12 @@ export function CoverImages({ coverImages }: { coverImages?: unknown }) {
         return (
           // Pictures have no id of their own and keep the server's order.
           <View key={index}>
-            <ScalableImage source={{ uri }} width={WINDOW_WIDTH} testID="article-cover" />
+            <ScalableImage
+              source={{ uri }}
+              width={WINDOW_WIDTH}
+              accessibilityLabel="Article picture"
+              testID="article-cover"
+            />
             {caption !== '' ? <Text style={styles.caption}>{caption}</Text> : null}
           </View>
         );

@@ -16,7 +16,12 @@ export interface ProductImageProps {
 export function ProductImage({ uri, index, length }: ProductImageProps) {
   return (
     <View style={styles.page} testID="product-image-page">
-      <ScalableImage source={{ uri }} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} />
+      <ScalableImage
+        source={{ uri }}
+        width={IMAGE_WIDTH}
+        height={IMAGE_HEIGHT}
+        accessibilityLabel={`Product picture ${index + 1} of ${length}`}
+      />
       <View style={styles.dots}>
         {Array.from({ length }, (_, dot) => (
           <View

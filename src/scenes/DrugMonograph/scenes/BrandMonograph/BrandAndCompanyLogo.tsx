@@ -15,12 +15,22 @@ function BrandAndCompanyLogoView({ brandLogoImageUrl, companyLogoUrl }: BrandAnd
   return (
     <View style={styles.logos} testID="brand-company-logos">
       {brandLogoImageUrl ? (
-        <ScalableImage source={{ uri: brandLogoImageUrl }} width={LOGO_WIDTH} testID="brand-logo" />
+        <ScalableImage
+          source={{ uri: brandLogoImageUrl }}
+          width={LOGO_WIDTH}
+          accessibilityLabel="Brand logo"
+          testID="brand-logo"
+        />
       ) : (
         <View />
       )}
       {companyLogoUrl ? (
-        <ScalableImage source={{ uri: companyLogoUrl }} width={LOGO_WIDTH} testID="company-logo" />
+        <ScalableImage
+          source={{ uri: companyLogoUrl }}
+          width={LOGO_WIDTH}
+          accessibilityLabel="Company logo"
+          testID="company-logo"
+        />
       ) : null}
     </View>
   );

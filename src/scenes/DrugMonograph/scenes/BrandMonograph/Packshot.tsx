@@ -18,6 +18,7 @@ function PackshotView({ packShotImageUrl }: { packShotImageUrl: string[] }) {
             source={{ uri: address }}
             width={PACKSHOT_WIDTH}
             style={styles.packshot}
+            accessibilityLabel="Pack shot"
             testID="brand-packshot"
           />
         ))}

@@ -14,7 +14,13 @@ import { EXTENSION_STYLE, styles, TEXT_STYLE } from './styles';
 export function CompanyLogo({ uri }: { uri: string }) {
   if (!uri) return null;
   return (
-    <FastImage source={{ uri }} style={styles.logo} resizeMode="contain" testID="company-logo" />
+    <FastImage
+      source={{ uri }}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityLabel="Company logo"
+      testID="company-logo"
+    />
   );
 }
 

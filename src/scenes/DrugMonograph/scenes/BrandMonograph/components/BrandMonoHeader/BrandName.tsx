@@ -36,7 +36,11 @@ function BrandNameView({
       <View style={styles.brandBlock}>
         {brandStatus === 'Discontinued' ? (
           <View style={styles.offMarket} testID="brand-off-market">
-            <Image source={DISCONTINUED} style={styles.discontinued} />
+            <Image
+              source={DISCONTINUED}
+              style={styles.discontinued}
+              accessibilityLabel="discontinued"
+            />
             <Text style={styles.offMarketText}>{texts.offBrand}</Text>
           </View>
         ) : null}

@@ -69,6 +69,7 @@ function Product({
               source={{ uri: image.productImageUrl }}
               width={PACKING_IMAGE.width}
               height={PACKING_IMAGE.height}
+              accessibilityLabel={product.productName}
             />
           </TouchableOpacity>
         ))}
