@@ -23,6 +23,8 @@ export { FastImage } from './FastImage';
 export { Header } from './Header';
 export { HTML, HTMLView } from './HTML';
 export type { HTMLViewProps } from './HTML';
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
 export { LeaderboardAdBlock, leaderboardWithPixel, useRenewableAdKey } from './LeaderboardAdBlock';
 export type { LeaderboardAdBlockProps, LeaderboardAdUnit } from './LeaderboardAdBlock';
 export { Line } from './Line';

@@ -5,8 +5,8 @@ import { Images } from './Images';
 export { Colors } from './Colors';
 export { Fonts } from './Fonts';
 export type { FontMaker, FontStyle } from './Fonts';
-export { Images } from './Images';
-export type { ImageRole } from './Images';
+export { ICON_BOX, ICON_GLYPHS, Images } from './Images';
+export type { IconName, ImageRole } from './Images';
 export { useThemeFonts } from './useThemeFonts';
 
 /** The app's look in one place; screens take one member at a time. */

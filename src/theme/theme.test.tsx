@@ -1,10 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
-import { render, screen } from '@testing-library/react-native';
-
 import { SYSTEM_FONTS } from '@/config/constants';
 
 import { FONT_ASSETS } from './fontAssets';
-import { Colors, Fonts, Images, Theme } from './index';
+import { Colors, Fonts, ICON_BOX, ICON_GLYPHS, Images, Theme } from './index';
 
 describe('Fonts', () => {
   it.each([
@@ -43,13 +40,14 @@ describe('Colors', () => {
 });
 
 describe('Images', () => {
-  type GlyphRole = Exclude<keyof typeof Images, 'Star'>;
-  const DRAWN: [GlyphRole, string][] = [
+  const DRAWN = [
     ['Back', 'arrow-back'],
     ['Back', 'close'],
     ['Cross', 'cross'],
     ['Cross', 'circle-with-cross'],
     ['Search', 'search'],
+    ['Star', 'star'],
+    ['Star', 'staro'],
     ['Share', 'share'],
     ['FontSize', 'format-letter-case'],
     ['Arrow', 'chevron-right'],
@@ -63,16 +61,42 @@ describe('Images', () => {
     ['Loading', 'spinner'],
   ];
 
-  it.each(DRAWN)('%s has the glyph "%s"', (role, glyph) => {
-    expect(Images[role].glyphMap).toHaveProperty(glyph);
+  it('holds exactly the glyphs the screens draw, under their roles', () => {
+    const held = Object.entries(Images).flatMap(([role, glyphs]) =>
+      Object.keys(glyphs).map((glyph) => [role, glyph]),
+    );
+    expect(held).toEqual(DRAWN);
+    expect(Object.keys(ICON_GLYPHS).sort()).toEqual(DRAWN.map(([, glyph]) => glyph).sort());
   });
 
-  it.each([
-    ['star', 'star'],
-    ['staro', 'star-o'],
-  ] as const)('Star "%s" is drawn with the Font Awesome glyph "%s"', async (name, glyph) => {
-    render(<Images.Star name={name} size={25} color="white" testID="star" />);
-    const drawn = await screen.findByTestId('star');
-    expect(drawn).toHaveTextContent(String.fromCodePoint(Number(FontAwesome.glyphMap[glyph])));
+  // The points of an outline: every pair of numbers, except the radii and flags of arcs; a
+  // curve's control points may stand a little outside the shape.
+  function points(outline: string): [number, number][] {
+    const found: [number, number][] = [];
+    for (const [, command, args] of outline.matchAll(/([A-Za-z])([^A-Za-z]*)/g)) {
+      const numbers = (args.match(/-?\d*\.?\d+/g) ?? []).map(Number);
+      if (command === 'A') {
+        for (let at = 0; at + 7 <= numbers.length; at += 7)
+          found.push([numbers[at + 5], numbers[at + 6]]);
+      } else {
+        for (let at = 0; at + 2 <= numbers.length; at += 2)
+          found.push([numbers[at], numbers[at + 1]]);
+      }
+    }
+    return found;
+  }
+
+  it.each(DRAWN)('%s "%s" is an outline that fills the icon box', (_role, glyph) => {
+    const found = points(ICON_GLYPHS[glyph as keyof typeof ICON_GLYPHS]);
+    expect(found.length).toBeGreaterThan(2);
+    const xs = found.map(([x]) => x);
+    const ys = found.map(([, y]) => y);
+    for (const value of [...xs, ...ys]) {
+      expect(value).toBeGreaterThanOrEqual(-0.5);
+      expect(value).toBeLessThanOrEqual(ICON_BOX + 0.5);
+    }
+    // Wide or tall enough to read at the size asked, as its font drew it.
+    const span = Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+    expect(span).toBeGreaterThan(ICON_BOX / 3);
   });
 });

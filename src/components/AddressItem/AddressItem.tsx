@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Linking, Text, TouchableOpacity, View } from 'react-native';
 
 import { HTML } from '@/components/HTML';
+import { Icon } from '@/components/Icon';
 import type { AddressRecord } from '@/services/company';
-import { Images } from '@/theme';
 import { openEmail, openPhone } from '@/utils';
 
 import { hasText, isWebAddress, postalAddress, websiteLinks } from './addressParts';
@@ -75,7 +75,7 @@ export function AddressItem({
               accessibilityLabel={texts.phone}
               testID="address-dial"
             >
-              <Images.Phone name="phone-square" color="black" size={PHONE_ICON_SIZE} />
+              <Icon name="phone-square" color="black" size={PHONE_ICON_SIZE} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -100,7 +100,7 @@ export function AddressItem({
               accessibilityLabel={texts.email}
               testID="address-mail"
             >
-              <Images.Email name="email" color="black" size={EMAIL_ICON_SIZE} />
+              <Icon name="email" color="black" size={EMAIL_ICON_SIZE} />
             </TouchableOpacity>
           ) : null}
         </View>

@@ -1,10 +1,10 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
+import { glyphIn } from '@/testing/icons';
 
 import { Header } from './Header';
 
@@ -78,12 +78,12 @@ describe('Header', () => {
 
   it.each([
     [true, 'star'],
-    [false, 'star-o'],
+    [false, 'staro'],
   ] as const)('with markFavoriteValue %p the star is drawn as "%s"', (markFavoriteValue, glyph) => {
     const press = jest.fn();
     renderInEdition(<Header markFavorite={press} markFavoriteValue={markFavoriteValue} />);
     const star = screen.getByRole('button', { name: 'bookmark' });
-    expect(star).toHaveTextContent(String.fromCodePoint(Number(FontAwesome.glyphMap[glyph])));
+    expect(glyphIn(star)).toBe(glyph);
     // The star says whether the page is bookmarked, not only draws it.
     (markFavoriteValue ? expect(star) : expect(star).not).toBeSelected();
     fireEvent.press(star);

@@ -12,9 +12,10 @@ import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html
 import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
 import { SYSTEM_FONTS } from '@/config/constants';
 import type { RootState } from '@/store';
-import { Colors, Images } from '@/theme';
+import { Colors } from '@/theme';
 import { toggleState } from '@/utils/toggleState';
 
 import { getlocale } from './locale';
@@ -95,7 +96,7 @@ export function Header({
           accessibilityLabel={texts.back}
           testID="header-back-arrow"
         >
-          <Images.Back name="arrow-back" size={ICON_SIZE} color={Colors.WHITE} />
+          <Icon name="arrow-back" size={ICON_SIZE} color={Colors.WHITE} />
         </TouchableOpacity>
       ) : null}
       {close ? (
@@ -106,7 +107,7 @@ export function Header({
           accessibilityLabel="close"
           testID="header-close"
         >
-          <Images.Cross name="cross" size={ICON_SIZE} color={Colors.WHITE} />
+          <Icon name="cross" size={ICON_SIZE} color={Colors.WHITE} />
         </TouchableOpacity>
       ) : null}
       {onPressSearch ? (
@@ -117,7 +118,7 @@ export function Header({
           accessibilityLabel="search"
           testID="header-search"
         >
-          <Images.Search name="search" size={ICON_SIZE} color={Colors.WHITE} />
+          <Icon name="search" size={ICON_SIZE} color={Colors.WHITE} />
         </TouchableOpacity>
       ) : null}
       {markFavorite ? (
@@ -129,11 +130,7 @@ export function Header({
           {...toggleState(markFavoriteValue)}
           testID="header-bookmark"
         >
-          <Images.Star
-            name={markFavoriteValue ? 'star' : 'staro'}
-            size={ICON_SIZE}
-            color={Colors.WHITE}
-          />
+          <Icon name={markFavoriteValue ? 'star' : 'staro'} size={ICON_SIZE} color={Colors.WHITE} />
         </TouchableOpacity>
       ) : null}
     </View>

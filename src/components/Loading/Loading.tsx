@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { Images } from '@/theme';
+import { Icon } from '@/components/Icon';
 
 import { LOADING_ICON_COLOR, styles } from './styles';
 
@@ -16,7 +16,7 @@ export function Loading() {
         useNativeDriver
         style={styles.icon}
       >
-        <Images.Loading name="spinner" size={40} color={LOADING_ICON_COLOR} />
+        <Icon name="spinner" size={40} color={LOADING_ICON_COLOR} />
       </Animatable.View>
     </View>
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Icon } from '@/components/Icon';
 import { DrugItem } from '@/components/DrugItem';
 import { Header } from '@/components/Header';
 import { Line } from '@/components/Line';
@@ -15,7 +16,7 @@ import type { DrugSummary } from '@/services/search';
 import type { RootState } from '@/store';
 import { fetchDiseaseDrugInfo } from '@/store/disease/actions';
 import { selectDiseaseDrugs } from '@/store/disease/selectors';
-import { Colors, Images } from '@/theme';
+import { Colors } from '@/theme';
 
 import { getlocale } from './locale';
 import { CHEVRON_SIZE, styles } from './styles';
@@ -88,7 +89,7 @@ export function DiseaseDrugInfo({
       />
       {!isLoading && showError ? (
         <View style={styles.retryRow} testID="drug-retry-row">
-          <Images.Arrow name="chevron-down" size={CHEVRON_SIZE} color={Colors.GREY} />
+          <Icon name="chevron-down" size={CHEVRON_SIZE} color={Colors.GREY} />
           <Text style={styles.retryText}>{texts.keepScrollingForMore}</Text>
         </View>
       ) : null}

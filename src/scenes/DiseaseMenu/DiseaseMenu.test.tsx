@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -10,6 +9,7 @@ import { screenViews } from '@/scenes/DiseaseTab/screenViews';
 import { KEYS } from '@/storage/Persistence';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { heldReply, mockApi } from '@/testing/http';
+import { glyphIn } from '@/testing/icons';
 import { backendPath, queryOf, settle } from '@/testing/store';
 import { eventEmitter } from '@/utils/events';
 
@@ -36,9 +36,6 @@ const MENU_BODY = {
     { infoType: 'Diagnosis', displayName: 'Diagnosis' },
   ],
 };
-
-const starGlyph = (name: 'star' | 'star-o') =>
-  String.fromCodePoint(Number(FontAwesome.glyphMap[name]));
 
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(KEYS.DISEASE_RESOURCE)) ?? 'null') as unknown;
@@ -147,13 +144,13 @@ describe('DiseaseMenu', () => {
 
   it.each([
     ['the same id', [{ drcId: 12 }], 'star'],
-    ['the id as text', [{ drcId: '12' }], 'star-o'],
-    ['no bookmarks', [], 'star-o'],
+    ['the id as text', [{ drcId: '12' }], 'staro'],
+    ['no bookmarks', [], 'staro'],
   ] as const)('opened with %s stored, the star is drawn as "%s"', async (_label, list, glyph) => {
     await AsyncStorage.setItem(KEYS.DISEASE_RESOURCE, JSON.stringify(list));
     openMenu();
     await act(settle);
-    expect(screen.getByTestId('header-bookmark')).toHaveTextContent(starGlyph(glyph));
+    expect(glyphIn(screen.getByTestId('header-bookmark'))).toBe(glyph);
   });
 
   it('after a failed menu shows the header and title band with no rows', async () => {

@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -7,6 +6,7 @@ import { KEYS } from '@/storage/Persistence';
 import { fetchDrugProfileSuccess } from '@/store/drug/actions';
 import { backendPath, queryOf, settle } from '@/testing/store';
 import { mockApi } from '@/testing/http';
+import { glyphIn } from '@/testing/icons';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { eventEmitter } from '@/utils/events';
 
@@ -41,9 +41,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const glyph = (name: 'star' | 'star-o') => String.fromCodePoint(Number(FontAwesome.glyphMap[name]));
-const starShows = (name: 'star' | 'star-o') =>
-  expect(screen.getByTestId('header-bookmark')).toHaveTextContent(glyph(name));
+const starShows = (name: 'star' | 'staro') =>
+  expect(glyphIn(screen.getByTestId('header-bookmark'))).toBe(name);
 
 describe('DrugMonograph profile', () => {
   it('asks for the profile of the drug it opens and shows its tabs, the asked one first', async () => {
@@ -141,7 +140,7 @@ describe('DrugMonograph header and bookmark', () => {
 
     expect(within(screen.getByTestId('header')).getByText('Panadol')).toBeOnTheScreen();
     expect(screen.queryByText(/<b>/)).toBeNull();
-    starShows('star-o');
+    starShows('staro');
     fireEvent.press(screen.getByTestId('header-bookmark'));
     await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
     expect(await storedBookmarks()).toEqual([
@@ -167,7 +166,7 @@ describe('DrugMonograph header and bookmark', () => {
     await waitFor(() => starShows('star'));
 
     fireEvent.press(screen.getByTestId('header-bookmark'));
-    starShows('star-o');
+    starShows('staro');
     await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
     expect(await storedBookmarks()).toEqual([{ urlSafeName: 'zyrtec', displayName: 'Zyrtec' }]);
     eventEmitter.off(EVENTS.DRUG_BOOKMARK_CHANGE, heard);

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/theme';
 
 import type { HomeImages } from './images';
@@ -22,7 +23,7 @@ export const StaticHeader = memo(function StaticHeader({
   images,
   height,
 }: StaticHeaderProps) {
-  const { Icon, name, size } = images.search;
+  const { name, size } = images.search;
   return (
     <View style={[styles.band, { height }]}>
       <Text style={styles.heading}>{locale.findDrug}</Text>

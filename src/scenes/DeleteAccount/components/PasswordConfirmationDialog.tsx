@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Button } from '@/components/Button';
-import { Colors, Images } from '@/theme';
+import { Colors } from '@/theme';
 
 import { getlocale } from '../locale';
 import { styles } from './styles';
@@ -67,7 +68,7 @@ export function PasswordConfirmationDialog({
           accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
           testID="password-eye"
         >
-          <Images.Eye name={showPassword ? 'eye-off' : 'eye'} size={20} color={Colors.SUBTITLE} />
+          <Icon name={showPassword ? 'eye-off' : 'eye'} size={20} color={Colors.SUBTITLE} />
         </TouchableOpacity>
       </View>
       {displayError && shownError && !isDeleting ? (

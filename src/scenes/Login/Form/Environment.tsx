@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Line } from '@/components/Line';
 import {
   ENVIRONMENT_NAMES,
@@ -10,7 +11,7 @@ import {
   type EnvironmentName,
 } from '@/services/environments';
 import { Persistence } from '@/storage/Persistence';
-import { Colors, Images } from '@/theme';
+import { Colors } from '@/theme';
 
 import { styles } from './styles';
 
@@ -64,7 +65,7 @@ export function Environment() {
           testID="environment-current"
         >
           <Text style={styles.currentName}>{current ?? ''}</Text>
-          <Images.DropDown name="arrow-down-sharp" size={20} color={Colors.THEME_COLOR} />
+          <Icon name="arrow-down-sharp" size={20} color={Colors.THEME_COLOR} />
         </TouchableOpacity>
       </View>
     </View>

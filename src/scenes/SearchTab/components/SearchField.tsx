@@ -1,7 +1,8 @@
 import type { NativeSyntheticEvent, TextInputSubmitEditingEventData } from 'react-native';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Images } from '@/theme';
+import { Icon } from '@/components/Icon';
+import { Colors } from '@/theme';
 
 import { styles } from './styles';
 
@@ -28,7 +29,7 @@ export function SearchField({
   return (
     <View style={styles.row}>
       <View style={styles.icon}>
-        <Images.Search name="search" size={18} color={Colors.GREY} />
+        <Icon name="search" size={18} color={Colors.GREY} />
       </View>
       <TextInput
         testID="search-field"
@@ -48,7 +49,7 @@ export function SearchField({
           accessibilityLabel="Clear"
           onPress={onClear}
         >
-          <Images.Cross name="circle-with-cross" size={20} color={Colors.GREY} />
+          <Icon name="circle-with-cross" size={20} color={Colors.GREY} />
         </TouchableOpacity>
       ) : null}
     </View>

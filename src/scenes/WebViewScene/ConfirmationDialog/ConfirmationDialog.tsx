@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Button } from '@/components/Button';
-import { Images } from '@/theme';
 
 import { dialogTexts } from './locale';
 import { CLOSE_ICON, styles } from './styles';
@@ -25,7 +25,7 @@ export function ConfirmationDialog({ onClose, navigation }: ConfirmationDialogPr
           accessibilityLabel="close"
           testID="confirmation-close"
         >
-          <Images.Back {...CLOSE_ICON} />
+          <Icon {...CLOSE_ICON} />
         </TouchableOpacity>
         <Text style={styles.description}>{texts.description}</Text>
         <View style={styles.buttons}>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Images } from '@/theme';
+import { Icon } from '@/components/Icon';
+import { Colors } from '@/theme';
 import { toggleState } from '@/utils/toggleState';
 
 import { ICON_SIZE, styles } from './styles';
@@ -59,7 +60,7 @@ export function RightView({
   return (
     <View style={styles.right}>
       <IconButton disabled={isLoading} onPress={onFontSize} label="text-size">
-        <Images.FontSize name="format-letter-case" size={ICON_SIZE} color={Colors.WHITE} />
+        <Icon name="format-letter-case" size={ICON_SIZE} color={Colors.WHITE} />
       </IconButton>
       <IconButton
         disabled={needsArticle}
@@ -67,7 +68,7 @@ export function RightView({
         onPress={onBookmark}
         label="bookmark"
       >
-        <Images.Star
+        <Icon
           name={bookmarked ? 'star' : 'staro'}
           size={ICON_SIZE}
           color={Colors.WHITE}
@@ -75,7 +76,7 @@ export function RightView({
         />
       </IconButton>
       <IconButton disabled={needsArticle} onPress={onShare} label="share">
-        <Images.Share name="share" size={ICON_SIZE} color={Colors.WHITE} />
+        <Icon name="share" size={ICON_SIZE} color={Colors.WHITE} />
       </IconButton>
     </View>
   );
@@ -97,7 +98,7 @@ export function Header({ title, onBack, ...right }: HeaderProps) {
         accessibilityLabel="back"
         testID="article-back"
       >
-        <Images.Back name="arrow-back" size={ICON_SIZE} color={Colors.WHITE} />
+        <Icon name="arrow-back" size={ICON_SIZE} color={Colors.WHITE} />
       </TouchableOpacity>
       <Text style={styles.title} testID="article-position">
         {title}

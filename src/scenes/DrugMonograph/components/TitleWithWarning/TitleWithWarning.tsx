@@ -1,7 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { HTML } from '@/components/HTML';
-import { Colors, Images } from '@/theme';
+import { Colors } from '@/theme';
 
 import { styles, WARNING_ICON_SIZE } from './styles';
 
@@ -23,7 +24,7 @@ export function TitleWithWarning({
         accessibilityLabel="disclaimer"
         testID="warning-button"
       >
-        <Images.Warning name="warning" size={WARNING_ICON_SIZE} color={Colors.THEME_COLOR} />
+        <Icon name="warning" size={WARNING_ICON_SIZE} color={Colors.THEME_COLOR} />
       </TouchableOpacity>
     </View>
   );

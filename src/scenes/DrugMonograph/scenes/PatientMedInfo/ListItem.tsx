@@ -5,10 +5,10 @@ import RenderHtml, {
   type CustomBlockRenderer,
 } from 'react-native-render-html';
 
-import { Line } from '@/components';
+import { Icon, Line } from '@/components';
 import { SYSTEM_FONTS } from '@/config/constants';
 import type { PatientMedInfoSection } from '@/services/drug';
-import { Colors, Images } from '@/theme';
+import { Colors } from '@/theme';
 
 import { topicPreviewHtml } from './medInfoRecord';
 import { ARROW_SIZE, previewBaseStyle, styles } from './styles';
@@ -54,7 +54,7 @@ function ListItemRow({ item, index, onPress }: ListItemProps) {
             />
           ) : null}
         </View>
-        <Images.Arrow name="chevron-right" size={ARROW_SIZE} color={Colors.SUBTITLE} />
+        <Icon name="chevron-right" size={ARROW_SIZE} color={Colors.SUBTITLE} />
       </TouchableOpacity>
       <Line />
     </>

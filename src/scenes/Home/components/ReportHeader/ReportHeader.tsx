@@ -4,10 +4,11 @@ import { memo, useCallback } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { Icon } from '@/components/Icon';
 import { TOPICS } from '@/config/constants';
 import type { TabParamList } from '@/navigation/types';
 import type { RootState } from '@/store';
-import { Colors, Images } from '@/theme';
+import { Colors } from '@/theme';
 
 import { headerTitleKey, seeMoreTarget } from './headerRules';
 import { getlocale } from './locale';
@@ -39,7 +40,6 @@ export const ReportHeader = memo(function ReportHeader({
     else navigation.navigate('WebViewScene', target.params);
   }, [navigation, tabs, store, type, countryCode]);
 
-  const Chevron = Images.Arrow;
   return (
     <View testID={`report-header-${type}`}>
       <View style={styles.row}>
@@ -52,7 +52,7 @@ export const ReportHeader = memo(function ReportHeader({
             accessibilityLabel={texts.seeMore}
           >
             <Text style={styles.moreText}>{texts.seeMore}</Text>
-            <Chevron name="chevron-right" size={14} color={Colors.THEME_COLOR} />
+            <Icon name="chevron-right" size={14} color={Colors.THEME_COLOR} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Image, Linking, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/Icon';
 import { HTML } from '@/components/HTML';
 import { settings } from '@/config/buildSettings';
-import { Colors, Images } from '@/theme';
+import { Colors } from '@/theme';
 
 import { getlocale } from './locale';
 import { styles } from './styles';
@@ -22,7 +23,6 @@ function openPublication(): void {
 export function RestrictedUserDialog({ onClose }: { onClose: () => void }) {
   const [enableEnglish, setEnableEnglish] = useState(true);
   const texts = getlocale();
-  const Cross = Images.Cross;
 
   return (
     <Modal visible animationType="none" onRequestClose={ignoreBack}>
@@ -36,7 +36,7 @@ export function RestrictedUserDialog({ onClose }: { onClose: () => void }) {
               accessibilityLabel="Close"
             >
               <Text style={styles.closeText}>Close</Text>
-              <Cross name="cross" size={20} color={Colors.WHITE} />
+              <Icon name="cross" size={20} color={Colors.WHITE} />
             </TouchableOpacity>
           </View>
           <Image source={LOGO} style={styles.logo} resizeMode="contain" />

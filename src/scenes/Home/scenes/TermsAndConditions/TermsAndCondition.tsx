@@ -1,10 +1,11 @@
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Icon } from '@/components/Icon';
 import { WebView } from '@/components/WebView';
 import { settings } from '@/config/buildSettings';
 import type { RootState } from '@/store';
-import { Colors, Images } from '@/theme';
+import { Colors } from '@/theme';
 
 import { getlocale } from './locale';
 import { PROGRESS_WIDTH, styles } from './styles';
@@ -19,14 +20,13 @@ export interface TermsAndConditionProps {
 export function TermsAndCondition({ visible, onRequestClose }: TermsAndConditionProps) {
   const countryCode = useSelector((state: RootState) => state.App.countryCode);
   const texts = getlocale(countryCode);
-  const Warning = Images.Warning;
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
       <View style={styles.backdrop} testID="terms-dialog">
         <View style={styles.panel}>
           <View style={styles.titleRow}>
-            <Warning name="warning" size={20} color={Colors.THEME_COLOR} />
+            <Icon name="warning" size={20} color={Colors.THEME_COLOR} />
             <Text style={styles.title}>{texts.endUserLicense}</Text>
           </View>
           <View style={styles.page}>

@@ -1,8 +1,8 @@
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '@/theme';
-
 import { CONTROL_COLOR, ICON_SIZE, styles } from '../../styles';
+import { Icon } from '@/components/Icon';
+
 import { STATUS_STRIP_HEIGHT } from './statusStrip';
 
 export interface SearchBarProps {
@@ -28,7 +28,7 @@ export function Header({ placeholder, value, onChangeText, onClear, onBack }: Se
           accessibilityLabel="back"
           testID="search-news-back"
         >
-          <Images.Back name="arrow-back" size={ICON_SIZE} color={CONTROL_COLOR} />
+          <Icon name="arrow-back" size={ICON_SIZE} color={CONTROL_COLOR} />
         </TouchableOpacity>
         <TextInput
           style={styles.field}
@@ -49,7 +49,7 @@ export function Header({ placeholder, value, onChangeText, onClear, onBack }: Se
             accessibilityLabel="clear"
             testID="search-news-clear"
           >
-            <Images.Cross name="cross" size={ICON_SIZE} color={CONTROL_COLOR} />
+            <Icon name="cross" size={ICON_SIZE} color={CONTROL_COLOR} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Icon } from '@/components/Icon';
 import { HTML } from '@/components/HTML';
 import { Line } from '@/components/Line';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootState } from '@/store';
-import { Colors, Images } from '@/theme';
+import { Colors } from '@/theme';
 import { htmlLabel } from '@/utils/html';
 
 import type { BrandCompany } from '../../brandRecord';
@@ -48,7 +49,7 @@ function CompanyRow({ company }: { company: BrandCompany }) {
         />
       </View>
       <View style={styles.companyChevron}>
-        <Images.Arrow name="chevron-right" size={CHEVRON_SIZE} color={Colors.SUBTITLE} />
+        <Icon name="chevron-right" size={CHEVRON_SIZE} color={Colors.SUBTITLE} />
       </View>
     </TouchableOpacity>
   );

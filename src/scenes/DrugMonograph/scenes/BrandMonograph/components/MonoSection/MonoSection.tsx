@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Line } from '@/components/Line';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/types';
-import { Colors, Images } from '@/theme';
+import { Colors } from '@/theme';
 
 import type { CompletedSection } from './filterData';
 import { PackingList } from './PackingList';
@@ -58,7 +59,7 @@ function MonoSectionView({ item, index, list, drugName, packShotImages }: MonoSe
         </View>
         {isPacking ? null : (
           <View style={styles.chevron}>
-            <Images.Arrow name="chevron-right" size={CHEVRON_SIZE} color={Colors.SUBTITLE} />
+            <Icon name="chevron-right" size={CHEVRON_SIZE} color={Colors.SUBTITLE} />
           </View>
         )}
       </TouchableOpacity>
