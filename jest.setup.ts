@@ -104,13 +104,6 @@ jest.mock('react-native-share', () => ({
   },
 }));
 
-// Fonts count as loaded, so icons draw their glyph at once instead of updating after a test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 // No reachability module under Jest: the library's own stand-in reports nothing.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -33,3 +33,5 @@ export const FONT_ASSETS = {
   'Lato-Regular': Lato_400Regular,
   'Lato-Thin': Lato_100Thin,
 } as const satisfies Record<string, number>;
+
+export type FontFamily = keyof typeof FONT_ASSETS;

@@ -1,15 +1,31 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-import { FONT_ASSETS } from './fontAssets';
-import { ICON_FONTS } from './Images';
+import { FONT_ASSETS, type FontFamily } from './fontAssets';
 
-const ALL_FONTS = { ...FONT_ASSETS, ...ICON_FONTS };
+/** The start and login screens draw Noto Sans only (`regular`, made bold by weight). */
+export const FIRST_SCREEN_FAMILIES: readonly FontFamily[] = ['NotoSans'];
+
+function facesWhere(onFirstScreen: boolean) {
+  const entries = Object.entries(FONT_ASSETS) as [FontFamily, (typeof FONT_ASSETS)[FontFamily]][];
+  return Object.fromEntries(
+    entries.filter(([family]) => FIRST_SCREEN_FAMILIES.includes(family) === onFirstScreen),
+  );
+}
+
+const FIRST_SCREEN_FACES = facesWhere(true);
+const LATER_FACES = facesWhere(false);
 
 /**
- * Loads the text and icon fonts once. True when they are ready, or when loading failed: the app
- * then draws with the platform's fonts rather than not at all.
+ * True once the faces of the first screen are ready, or failed to load: the app then draws with
+ * the platform's fonts rather than not at all. The other faces load after that first render;
+ * their text shows in a fallback face until they arrive.
  */
 export function useThemeFonts(): boolean {
-  const [loaded, error] = useFonts(ALL_FONTS);
-  return loaded || error !== null;
+  const [loaded, error] = useFonts(FIRST_SCREEN_FACES);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (ready) loadAsync(LATER_FACES).catch(() => undefined);
+  }, [ready]);
+  return ready;
 }
