@@ -1,6 +1,7 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { loadDeferredFaces } from './deferredFaces';
 import { FONT_ASSETS, type FontFamily } from './fontAssets';
 
 /** The start and login screens draw Noto Sans only (`regular`, made bold by weight). */
@@ -18,14 +19,14 @@ const LATER_FACES = facesWhere(false);
 
 /**
  * True once the faces of the first screen are ready, or failed to load: the app then draws with
- * the platform's fonts rather than not at all. The other faces load after that first render;
- * their text shows in a fallback face until they arrive.
+ * the platform's fonts rather than not at all. The other faces load after that first render
+ * (in the browser, when text first uses them); their text shows in a fallback face meanwhile.
  */
 export function useThemeFonts(): boolean {
   const [loaded, error] = useFonts(FIRST_SCREEN_FACES);
   const ready = loaded || error !== null;
   useEffect(() => {
-    if (ready) loadAsync(LATER_FACES).catch(() => undefined);
+    if (ready) loadDeferredFaces(LATER_FACES);
   }, [ready]);
   return ready;
 }
