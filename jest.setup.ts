@@ -80,6 +80,8 @@ jest.mock('@react-native-firebase/crashlytics', () => ({ __esModule: true, defau
 jest.mock('@/analytics/firebaseClient', () => jest.requireActual('@/analytics/firebaseClient.web'));
 // The push client likewise runs on its recording layer (src/push/pushClient.web.ts).
 jest.mock('@/push/pushClient', () => jest.requireActual('@/push/pushClient.web'));
+// Crash reports too (src/native/crashlytics.web.ts).
+jest.mock('@/native/crashlytics', () => jest.requireActual('@/native/crashlytics.web'));
 
 jest.mock('react-native-google-mobile-ads', () => {
   const React = require('react');

@@ -1,2 +1,11 @@
-// Loaded at start so the crash reporter is armed; the app never calls it.
-import '@react-native-firebase/crashlytics';
+// Loaded at start so the crash reporter is armed.
+import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
+
+/** Sends a fault that the app survived to crash analytics; a failing reporter is ignored. */
+export function reportError(error: Error): void {
+  try {
+    recordError(getCrashlytics(), error);
+  } catch {
+    // Nothing else to tell.
+  }
+}

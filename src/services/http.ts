@@ -1,8 +1,7 @@
 import { AxiosHeaders, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { Persistence } from '@/storage/Persistence';
-
 import { appendQuery, encodeForm, encodeQuery, type FieldRecord } from './encode';
+import { currentSession } from './sessionTokens';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -26,13 +25,12 @@ export const API = create({
 });
 
 /**
- * Bearer step: with a stored access token a request goes with exactly these three headers;
+ * Bearer step: with the session's access token a request goes with exactly these three headers;
  * without one it keeps the client's defaults. Read before every request, repeats included, so
  * a token saved by the sign-in or the refresh is used from the next request on.
  */
 async function addBearer(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const session = await Persistence.getUser();
-  const token = session?.ACCESS_TOKEN;
+  const token = (await currentSession())?.ACCESS_TOKEN;
   if (typeof token === 'string' && token !== '') {
     const isDelete = (config.method ?? 'get').toLowerCase() === 'delete';
     config.headers = new AxiosHeaders({

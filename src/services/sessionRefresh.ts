@@ -9,12 +9,13 @@ import {
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { Persistence, replaceUserIfCurrent, type SessionRecord } from '@/storage/Persistence';
+import { replaceUserIfCurrent, type SessionRecord } from '@/storage/Persistence';
 import { resetTokenFailed, updateUser, type UserState } from '@/store/user/actions';
 
 import { getEndpoints } from './endpoints';
 import { currentEndPoint } from './environments';
 import { API, getBody, REQUEST_TIMEOUT_MS } from './http';
+import { currentSession, readSignedInSessionFrom } from './sessionTokens';
 import { isRecord } from '@/utils/guards';
 
 /** The app's OAuth client at the sign-in provider (a public client: no secret). */
@@ -42,6 +43,7 @@ const { User } = getEndpoints().Service;
 interface Installation {
   interceptorId: number;
   unsubscribe: () => void;
+  stopReadingState: () => void;
 }
 
 let installation: Installation | undefined;
@@ -52,6 +54,17 @@ let signOutCount = 0;
 
 function hasSession(user: UserState | undefined): boolean {
   return Boolean(user && (user.accessToken || user.refreshToken || user.idToken || user.loggedIn));
+}
+
+/** The tokens of the signed-in state, for requests made while the device cannot give them. */
+function sessionOf(user: UserState | undefined): SessionRecord | null {
+  if (!user || !hasSession(user)) return null;
+  return {
+    ACCESS_TOKEN: user.accessToken,
+    REFRESH_TOKEN: user.refreshToken,
+    ID_TOKEN: user.idToken,
+    loggedIn: user.loggedIn,
+  };
 }
 
 function text(value: unknown): string | undefined {
@@ -73,7 +86,7 @@ function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
 async function refreshSession(store: SessionStore): Promise<boolean> {
   const signOutsAtStart = signOutCount;
   const signedOutSince = () => signOutCount !== signOutsAtStart;
-  const session: SessionRecord | null | undefined = await Persistence.getUser();
+  const session = await currentSession();
   const refreshToken = session?.REFRESH_TOKEN;
 
   let grant: unknown;
@@ -105,8 +118,10 @@ async function refreshSession(store: SessionStore): Promise<boolean> {
     REFRESH_TOKEN: text(answer.refresh_token) ?? refreshToken,
     ID_TOKEN: text(answer.id_token) ?? session?.ID_TOKEN,
   };
-  const { userSaved } = await replaceUserIfCurrent(refreshToken, tokens);
-  if (!userSaved || signedOutSince()) return false;
+  // A failed save is kept for the next one: the new tokens are valid (the old refresh token may
+  // already be spent), so requests go on with them from the store meanwhile.
+  const { current } = await replaceUserIfCurrent(refreshToken, tokens);
+  if (!current || signedOutSince()) return false;
   store.dispatch(
     updateUser({
       accessToken: tokens.ACCESS_TOKEN,
@@ -128,7 +143,7 @@ async function onFailure(store: SessionStore, error: unknown): Promise<AxiosResp
 
   if (!refreshing) {
     // A request sent before a refresh that has since ended only needs the newer token.
-    const stored = (await Persistence.getUser())?.ACCESS_TOKEN;
+    const stored = (await currentSession())?.ACCESS_TOKEN;
     if (!refreshing && stored && stored !== bearerOf(config)) return repeat(config);
   }
   refreshing ??= refreshSession(store).finally(() => {
@@ -144,6 +159,7 @@ async function onFailure(store: SessionStore, error: unknown): Promise<AxiosResp
  */
 export function installSessionRefresh(store: SessionStore): () => void {
   installation?.unsubscribe();
+  installation?.stopReadingState();
   if (installation) API.interceptors.response.eject(installation.interceptorId);
 
   let signedIn = hasSession(store.getState().User);
@@ -155,13 +171,15 @@ export function installSessionRefresh(store: SessionStore): () => void {
   const interceptorId = API.interceptors.response.use(undefined, (error: unknown) =>
     onFailure(store, error),
   );
-  const mine: Installation = { interceptorId, unsubscribe };
+  const stopReadingState = readSignedInSessionFrom(() => sessionOf(store.getState().User));
+  const mine: Installation = { interceptorId, unsubscribe, stopReadingState };
   installation = mine;
 
   return () => {
     if (installation !== mine) return;
     API.interceptors.response.eject(interceptorId);
     unsubscribe();
+    stopReadingState();
     installation = undefined;
   };
 }

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetDeviceStorage, storedSession } from '@/testing/deviceStorage';
-import { fakeSecureStore, secureStoreContents } from '@/testing/fakeSecureStore';
+import { failSecureStore, fakeSecureStore, secureStoreContents } from '@/testing/fakeSecureStore';
 
-import { KEYS, Persistence, replaceUserIfCurrent } from './Persistence';
+import { hasUnsavedUser, KEYS, Persistence, replaceUserIfCurrent } from './Persistence';
 
 const session = { ACCESS_TOKEN: 'a1', ID_TOKEN: 'i1', REFRESH_TOKEN: 'r1', loggedIn: true };
 const plain = (key: string) => AsyncStorage.getItem(key);
@@ -233,14 +233,39 @@ describe('the session record', () => {
     await Persistence.saveUser(session);
     await expect(replaceUserIfCurrent('other', { ACCESS_TOKEN: 'x' })).resolves.toEqual({
       userSaved: false,
+      current: false,
     });
     await expect(
       replaceUserIfCurrent('r1', { ACCESS_TOKEN: 'a2', REFRESH_TOKEN: 'r1' }),
-    ).resolves.toEqual({ userSaved: true });
+    ).resolves.toEqual({ userSaved: true, current: true });
     void Persistence.clearUserData();
     await expect(replaceUserIfCurrent('r1', { ACCESS_TOKEN: 'a3' })).resolves.toEqual({
       userSaved: false,
+      current: false,
     });
+    await expect(Persistence.getUser()).resolves.toBeNull();
+  });
+
+  it('a session whose save failed is the one the next save replaces', async () => {
+    fakeSecureStore.setItemAsync.mockRejectedValueOnce(new Error('keystore'));
+    await Persistence.saveUser(session);
+    expect(hasUnsavedUser()).toBe(true);
+    await expect(replaceUserIfCurrent('r1', { ACCESS_TOKEN: 'a2' })).resolves.toEqual({
+      userSaved: true,
+      current: true,
+    });
+    expect(hasUnsavedUser()).toBe(false);
+    expect(storedSession()).toEqual({ ACCESS_TOKEN: 'a2' });
+  });
+
+  it.each([
+    ['fails once', 1, true, undefined],
+    ['keeps failing', Infinity, false, {}],
+  ])('a removal that %s is tried again, then emptied', async (_case, failures, removed, left) => {
+    await Persistence.saveUser(session);
+    failSecureStore('delete', failures);
+    await expect(Persistence.clearUserData()).resolves.toEqual({ userRemoved: removed });
+    expect(storedSession()).toEqual(left);
     await expect(Persistence.getUser()).resolves.toBeNull();
   });
 });

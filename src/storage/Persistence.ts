@@ -105,12 +105,13 @@ const setText = (key: string, value: string) =>
     await writeText(key, value);
   });
 
-/** undefined: unreadable; null: nothing there. */
+/** undefined: unreadable; null: nothing there (an emptied record counts as nothing). */
 function parseSession(text: string | null | undefined): SessionRecord | null | undefined {
   if (text === null || text === undefined) return text;
   const parsed = parseJson(text);
   if (parsed === null) return null;
-  return isRecord(parsed) ? (parsed as SessionRecord) : undefined;
+  if (!isRecord(parsed)) return undefined;
+  return Object.keys(parsed).length === 0 ? null : (parsed as SessionRecord);
 }
 
 async function readProtected(): Read<string> {
@@ -143,41 +144,87 @@ async function readSession(): Read<SessionRecord> {
   return legacy;
 }
 
+/**
+ * The newest session while its write has failed (a locked keystore, say). The device then
+ * holds an older record or none; the next save of the session writes over it.
+ */
+let unsavedSession: SessionRecord | undefined;
+
 async function writeSession(record: SessionRecord): Promise<{ userSaved: boolean }> {
   try {
     await protectedStore.setItem(KEYS.AUTH_TOKEN, JSON.stringify(record));
+    unsavedSession = undefined;
     return { userSaved: true };
   } catch {
+    unsavedSession = record;
     return { userSaved: false };
   }
 }
 
-async function removeSession(): Promise<void> {
-  await Promise.all([
-    protectedStore.removeItem(KEYS.AUTH_TOKEN).catch(() => undefined),
-    AsyncStorage.removeItem(KEYS.AUTH_TOKEN).catch(() => undefined),
+interface KeyStore {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** What an emptied session record holds: no token at all. */
+const EMPTY_SESSION = '{}';
+
+/**
+ * Removes the session from one store, trying twice. A record that still reads back after that
+ * is overwritten with an empty one, so no token outlives the sign-out. True once it is gone.
+ */
+async function removeSessionFrom(store: KeyStore): Promise<boolean> {
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    try {
+      await store.removeItem(KEYS.AUTH_TOKEN);
+      return true;
+    } catch {
+      // Once more, then make sure.
+    }
+  }
+  const left = await store.getItem(KEYS.AUTH_TOKEN).catch(() => undefined);
+  if (left === null) return true;
+  await store.setItem(KEYS.AUTH_TOKEN, EMPTY_SESSION).catch(() => undefined);
+  return false;
+}
+
+async function removeSession(): Promise<{ userRemoved: boolean }> {
+  unsavedSession = undefined;
+  const [protectedGone, plainGone] = await Promise.all([
+    removeSessionFrom(protectedStore),
+    removeSessionFrom(AsyncStorage),
   ]);
+  return { userRemoved: protectedGone && plainGone };
 }
 
 const saveUser = (record: SessionRecord) => runInOrder(KEYS.AUTH_TOKEN, () => writeSession(record));
 const getUser = () => runInOrder(KEYS.AUTH_TOKEN, readSession);
+/** Never rejects; `userRemoved` false when the record could not be taken off the device. */
 const clearUserData = () => runInOrder(KEYS.AUTH_TOKEN, removeSession);
 
+/** Whether the newest session failed to save, so the device does not hold it. */
+export function hasUnsavedUser(): boolean {
+  return unsavedSession !== undefined;
+}
+
 /**
- * Writes the record only while the stored session still holds `refreshToken`, as one step of
- * the session key's queue. The session refresh saves through this, so a refresh that ends after
- * a sign-out (record removed) or a new sign-in (other token) cannot bring an old session back.
+ * Writes the record only while the session still holds `refreshToken`, as one step of the
+ * session key's queue. The session refresh saves through this, so a refresh that ends after a
+ * sign-out (record removed) or a new sign-in (other token) cannot bring an old session back.
+ * `current` false: the session changed and nothing was written. A session whose save failed
+ * counts as the session; an unreadable record does not stop the save (the refresh itself
+ * watches for sign-outs).
  */
 export function replaceUserIfCurrent(
   refreshToken: string | undefined,
   record: SessionRecord,
-): Promise<{ userSaved: boolean }> {
+): Promise<{ userSaved: boolean; current: boolean }> {
   return runInOrder(KEYS.AUTH_TOKEN, async () => {
-    const stored = await readSession();
-    if (stored === undefined || (stored?.REFRESH_TOKEN ?? undefined) !== refreshToken) {
-      return { userSaved: false };
-    }
-    return writeSession(record);
+    const session = unsavedSession ?? (await readSession());
+    const current = session === undefined || (session?.REFRESH_TOKEN ?? undefined) === refreshToken;
+    if (!current) return { userSaved: false, current };
+    return { ...(await writeSession(record)), current };
   });
 }
 

@@ -2,6 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
 import { Analytics } from '@/analytics/Analytics';
+import { reportError } from '@/native/crashlytics';
 import { ZelmNativeComm } from '@/native/ZelmNativeComm';
 import { resetNavigation } from '@/navigation/NavigationService';
 import { PushClient } from '@/push/pushClient';
@@ -64,7 +65,10 @@ function readAction(action: unknown): ActionView {
  */
 async function signOutCleanUp(): Promise<void> {
   try {
-    await Persistence.clearUserData();
+    const { userRemoved } = await Persistence.clearUserData();
+    // Emptied if it still read back, but a device that cannot delete its keystore entry is
+    // worth knowing about.
+    if (!userRemoved) reportError(new Error('The session record could not be removed at sign-out'));
   } catch {
     // The record's removal swallows its own failures; the clean-up goes on regardless.
   }
