@@ -1,4 +1,6 @@
-import { all, fork } from 'redux-saga/effects';
+import { all, call, fork } from 'redux-saga/effects';
+
+import { reportError } from '@/native/crashlytics';
 
 import { fetchMaintainanceNoticePopupWatcher } from './app/sagas';
 import { fetchArticleWatcher } from './article/sagas';
@@ -90,7 +92,26 @@ export const WATCHERS: Watcher[] = [
   fetchPirlRandomCoursesWatcher, // 36
 ];
 
+function* runWatcher(watcher: Watcher) {
+  yield fork(watcher);
+}
+
+/**
+ * Keeps one watcher running: an error that escapes it (a worker's bug) would otherwise end the
+ * root task and every other watcher with it. It is reported and the watcher starts again.
+ */
+export function* supervise(watcher: Watcher) {
+  for (;;) {
+    try {
+      yield call(runWatcher, watcher);
+      return;
+    } catch (error) {
+      reportError(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+}
+
 /** The root task: forks every watcher together and never ends. */
 export function* rootSaga() {
-  yield all(WATCHERS.map((watcher) => fork(watcher)));
+  yield all(WATCHERS.map((watcher) => fork(supervise, watcher)));
 }

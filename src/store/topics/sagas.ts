@@ -13,9 +13,10 @@ export const fetchSearchClinicalNews = requestWorker({
   success: (response, { page, searchString }) =>
     actions.fetchSearchClinicalNewsSuccess({ ...response, page, searchString }),
   // The failure keeps the error as its payload (the offline toasts read it); the text goes in meta.
-  failure: (error, { searchString }) => ({
+  // A request put without a payload still fails cleanly.
+  failure: (error, request?: { searchString?: string }) => ({
     ...actions.fetchSearchClinicalNewsFailed(error),
-    meta: { searchString },
+    meta: { searchString: request?.searchString },
   }),
 });
 
