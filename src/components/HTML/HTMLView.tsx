@@ -1,4 +1,4 @@
-import IframeRenderer, { iframeModel } from '@native-html/iframe-plugin';
+import { iframeModel } from '@native-html/iframe-plugin';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 import RenderHtml, {
@@ -17,6 +17,7 @@ import type { UserInfo } from '@/store/user/actions';
 import { convertHtmlStyles } from '@/utils/html';
 
 import { brModel, fontModel } from './elementModels';
+import { FrameRenderer } from './FrameWebView';
 import { resolveLinkAddress } from './linkAddress';
 import { IMAGE_MAX_WIDTH, styles, tagsStyles } from './styles';
 import { ignoreTableDomNode, tableConfig, tableModels, tableRenderers } from './tableRendering';
@@ -53,7 +54,7 @@ const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
 
 const renderers = {
   ...tableRenderers,
-  iframe: IframeRenderer,
+  iframe: FrameRenderer,
   img: ImageRenderer,
 };
 
