@@ -139,6 +139,10 @@ describe('address parts', () => {
     ['https://', false],
     ['ftp://a.test', false],
     ['a.test', false],
+    ['https://good@evil.example', false],
+    ['https://good.example\\@evil.example/', false],
+    ['https://good.example%2f@evil.example', false],
+    ['https://good.example /x', false],
   ])('%s counts as a web page: %p', (address, expected) => {
     expect(isWebAddress(address)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { parseWebAddress } from '@/components/HTML/linkAddress';
 import type { AddressRecord } from '@/services/company';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -24,8 +25,9 @@ export function websiteLinks(website: unknown): string[] {
 
 /**
  * Only web pages are opened from a company's record: another scheme ("tel:", "intent:", an app
- * link) in server data must not start something else on the phone.
+ * link) in server data must not start something else on the phone, and an address whose host
+ * reads differently to the platform ("https://good@evil.example") is not opened at all.
  */
 export function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(address);
+  return parseWebAddress(address) !== undefined;
 }
