@@ -36,6 +36,20 @@ function readVariant(): string {
   return variant;
 }
 
+/**
+ * A build made for distribution: any EAS build but one of the "development" profile, a beta or
+ * staging variant, or a build asked for with APP_RELEASE=1 (a store build made on a machine
+ * of ours). Local runs, the web development server, the test export and Jest are none of these.
+ */
+function isReleaseBuild(variant: string): boolean {
+  const easProfile = process.env.EAS_BUILD_PROFILE?.trim();
+  return (
+    variant !== '' ||
+    (easProfile !== undefined && easProfile !== '' && easProfile !== 'development') ||
+    process.env.APP_RELEASE === '1'
+  );
+}
+
 function readSettings(file: string) {
   let raw: unknown;
   try {
@@ -55,6 +69,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     process.env.APP_SETTINGS ?? 'config/settings.local.json',
   );
   const settings = readSettings(settingsFile);
+  // Without this a release built without APP_SETTINGS would silently talk plain http to
+  // a development backend.
+  if (settings.localDevelopment && isReleaseBuild(variant)) {
+    throw new Error(
+      `A release build needs deployment settings: ${settingsFile} is marked localDevelopment; ` +
+        'name the release settings file in APP_SETTINGS',
+    );
+  }
   // Pre-release builds are told apart by their identifier: a "_staging" head, or a "beta" tail.
   const head = variant === 'staging' ? `${code}_staging` : code;
   const appId = [head, settings.store.androidIdSuffix, variant === 'beta' ? 'beta' : '']
@@ -77,11 +99,30 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       // Links of the maker's site open the app (deep links).
       associatedDomains: settings.siteHosts.map((host) => `applinks:${host}`),
-      // The share screen asks whether these apps are installed.
-      infoPlist: { LSApplicationQueriesSchemes: ['fb', 'twitter', 'whatsapp'] },
+      infoPlist: {
+        // The share screen asks whether these apps are installed.
+        LSApplicationQueriesSchemes: ['fb', 'twitter', 'whatsapp'],
+        // Secure connections only; a development build also reaches the backend on this machine.
+        NSAppTransportSecurity: settings.localDevelopment
+          ? {
+              NSAllowsArbitraryLoads: false,
+              NSAllowsLocalNetworking: true,
+              NSExceptionDomains: {
+                localhost: { NSExceptionAllowsInsecureHTTPLoads: true },
+                '127.0.0.1': { NSExceptionAllowsInsecureHTTPLoads: true },
+              },
+            }
+          : { NSAllowsArbitraryLoads: false },
+      },
     },
     android: {
       package: appId,
+      // Added by the native template for the development menu's overlay; nothing here draws over
+      // other apps. The camera scans codes and never records sound.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.RECORD_AUDIO',
+      ],
       intentFilters: [
         {
           action: 'VIEW',
@@ -97,8 +138,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         './plugins/withPackageQueries',
         ['com.facebook.katana', 'com.twitter.android', 'com.whatsapp'],
       ],
-      'expo-secure-store',
-      ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to scan QR codes.' }],
+      // The session is kept without biometrics; the backup rules are ours (below).
+      ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+      './plugins/withBackupRules',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Allow $(PRODUCT_NAME) to scan QR codes.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       'expo-web-browser',
       'react-native-blob-util',
       'expo-font',
