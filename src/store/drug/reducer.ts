@@ -71,27 +71,28 @@ export const drugReducer = createReducer(initialDrugState, (builder) => {
   }
   builder
     .addCase(getDrugMonographSuccess, (state, { payload }) => {
-      // Merge into the drug's entry as it is now: kinds that arrived earlier stay.
+      // Merge into the drug's entry as it is now: kinds that arrived earlier stay. A success
+      // without its record (a worker's bug) changes nothing it cannot name.
       const kinds = {
-        ...entryOf(state.Monograph, payload.drugId),
-        [payload.monoType]: payload.drugMono,
+        ...entryOf(state.Monograph, payload?.drugId),
+        [payload?.monoType]: payload?.drugMono,
       };
-      return { ...state, Monograph: withEntry(state.Monograph, payload.drugId, kinds) };
+      return { ...state, Monograph: withEntry(state.Monograph, payload?.drugId, kinds) };
     })
     .addCase(fetchDrugProfileSuccess, (state, { payload }) => ({
       ...state,
-      Profile: withEntry(state.Profile, payload.drugUrlSafeName, payload.profile),
+      Profile: withEntry(state.Profile, payload?.drugUrlSafeName, payload?.profile),
     }))
     .addCase(getDrugImageDetailSuccess, (state, { payload }) => ({
       ...state,
-      ImageDetail: withEntry(state.ImageDetail, payload.drugImageId, payload.drugImage),
+      ImageDetail: withEntry(state.ImageDetail, payload?.drugImageId, payload?.drugImage),
     }))
     .addCase(getBrandResourcesSuccess, (state, { payload }) => ({
       ...state,
-      BrandResource: withEntry(state.BrandResource, payload.brandId, payload.data),
+      BrandResource: withEntry(state.BrandResource, payload?.brandId, payload?.data),
     }))
     .addCase(getPatientMedInfoSuccess, (state, { payload }) => ({
       ...state,
-      PatientMedInfo: withEntry(state.PatientMedInfo, payload.medInfoName, payload.medInfoData),
+      PatientMedInfo: withEntry(state.PatientMedInfo, payload?.medInfoName, payload?.medInfoData),
     }));
 });
