@@ -59,6 +59,11 @@ export function failSecureStore(
   failures.set(operation, { left: times, error });
 }
 
+/** Ends injected failures; the stored entries stay. */
+export function endSecureStoreFailures(): void {
+  failures.clear();
+}
+
 /** Empties the fake and ends injected failures (between tests). */
 export function resetSecureStore(): void {
   entries.clear();
