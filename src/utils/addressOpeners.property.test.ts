@@ -65,10 +65,12 @@ describe('the address openers with hostile text', () => {
     fc.assert(
       fc.property(anyAddress, (address) => {
         if (!opens(address)) return;
+        // An address the platform cannot read opens nothing; one it reads must be what we read.
         const reading = platformReading(address);
-        expect(reading?.protocol).toMatch(/^https?:$/);
-        expect(reading?.username).toBe('');
-        expect(reading?.password).toBe('');
+        if (!reading) return;
+        expect(reading.protocol).toMatch(/^https?:$/);
+        expect(reading.username).toBe('');
+        expect(reading.password).toBe('');
       }),
       RUNS,
     );

@@ -143,6 +143,7 @@ describe('address parts', () => {
     ['https://good.example\\@evil.example/', false],
     ['https://good.example%2f@evil.example', false],
     ['https://good.example /x', false],
+    ['https://good.example\u0000.evil.example/', false],
   ])('%s counts as a web page: %p', (address, expected) => {
     expect(isWebAddress(address)).toBe(expected);
   });

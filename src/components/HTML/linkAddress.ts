@@ -16,14 +16,15 @@ interface WebAddress {
 
 /**
  * The scheme and host of a web address, or undefined for anything else. An authority holding
- * user details, a backslash, blanks or escapes is refused: browsers read the host of such
- * addresses differently from a plain reading, and a refused address merely opens as it is.
+ * user details, a backslash, blanks, control characters or escapes is refused: browsers read
+ * the host of such addresses differently from a plain reading, and a refused address merely
+ * opens as it is.
  */
 export function parseWebAddress(address: string): WebAddress | undefined {
   const match = /^(https?):\/\/([^/?#]*)/i.exec(address);
   if (!match) return undefined;
   const authority = match[2];
-  if (/[@\\%\s]/.test(authority)) return undefined;
+  if (/[@\\%\s\u0000-\u001f\u007f]/.test(authority)) return undefined;
   const host = /^([^:]+)(?::\d*)?$/.exec(authority);
   if (!host) return undefined;
   return {
