@@ -4,7 +4,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FastImage } from '@/components/FastImage';
-import { HTML } from '@/components/HTML';
+import { MarkupText } from '@/components/MarkupText';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/types';
 import type { DocumentLink } from '@/services/drug';
@@ -112,7 +112,7 @@ function DrugItemView({ item }: DrugItemProps) {
       <View style={styles.column}>
         <View style={styles.nameLine}>
           <View style={styles.nameBox}>
-            <HTML html={item.displayName ?? ''} baseFontStyle={NAME_STYLE} />
+            <MarkupText html={item.displayName} style={NAME_STYLE} />
           </View>
           {item.isDiscontinued ? (
             <Image
@@ -136,16 +136,13 @@ function DrugItemView({ item }: DrugItemProps) {
 
         {lines.indication ? (
           <View testID="drug-item-indication">
-            <HTML
-              html={`${texts.indication}${item.indication}`}
-              baseFontStyle={DESCRIPTION_STYLE}
-            />
+            <MarkupText html={`${texts.indication}${item.indication}`} style={DESCRIPTION_STYLE} />
           </View>
         ) : null}
 
         {lines.classes ? (
           <View testID="drug-item-classes">
-            <HTML html={`${texts.zelmClass}${classLine(item)}`} baseFontStyle={DESCRIPTION_STYLE} />
+            <MarkupText html={`${texts.zelmClass}${classLine(item)}`} style={DESCRIPTION_STYLE} />
           </View>
         ) : null}
 

@@ -4,7 +4,7 @@ import { Colors, Fonts } from '@/theme';
 
 export const PACK_SHOT_SIZE = 100;
 
-/** Looks handed to the HTML view. */
+/** Looks of the name and of the indication and class lines, tags and all. */
 export const NAME_STYLE = { ...Fonts.bold(16), color: Colors.BLACK } as const;
 export const DESCRIPTION_STYLE = { ...Fonts.regular(14), color: Colors.SUBTITLE } as const;
 

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store';
@@ -22,6 +23,18 @@ describe('Header', () => {
     expect(screen.queryByText(/&amp;|<i>/)).toBeNull();
     expect(title.props.numberOfLines).toBe(2);
     expect(title.props.ellipsizeMode).toBe('tail');
+  });
+
+  it('keeps a superscript inside the one title text, smaller than its name', () => {
+    renderInEdition(<Header title="Dolorex<sup>&reg;</sup> 500 mg" />);
+    const title = screen.getByTestId('header-title');
+    expect(title).toHaveTextContent('Dolorex® 500 mg');
+    expect(title.props.numberOfLines).toBe(2);
+    const mark = within(title).getByText('®');
+    expect(StyleSheet.flatten(mark.props.style)).toMatchObject({
+      fontSize: 15,
+      verticalAlign: 'top',
+    });
   });
 
   it.each([

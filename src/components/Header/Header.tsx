@@ -1,25 +1,21 @@
-import { useMemo } from 'react';
 import {
-  StyleSheet,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { SYSTEM_FONTS } from '@/config/constants';
+import { MarkupText } from '@/components/MarkupText';
 import type { RootState } from '@/store';
 import { Colors } from '@/theme';
 import { toggleState } from '@/utils/toggleState';
 
 import { getlocale } from './locale';
-import { ICON_SIZE, styles, TITLE_STYLE } from './styles';
+import { ICON_SIZE, styles } from './styles';
 
 export interface HeaderProps {
   /** May hold HTML (drug names do): entities and inline tags are rendered. */
@@ -37,8 +33,6 @@ export interface HeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const FONT_FAMILIES = [...SYSTEM_FONTS];
-const TITLE_LINES = { numberOfLines: 2, ellipsizeMode: 'tail' } as const;
 const doNothing = () => {};
 
 /** The red bar at the top of a screen. */
@@ -56,27 +50,19 @@ export function Header({
   style,
 }: HeaderProps) {
   const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const { width } = useWindowDimensions();
   const texts = getlocale(countryCode);
 
   const goBack = onBackPress ?? (navigation ? () => navigation.goBack() : undefined);
-  const source = useMemo(() => ({ html: `<div>${title ?? ''}</div>` }), [title]);
-  const tagsStyles = useMemo(
-    () => ({
-      div: { ...TITLE_STYLE, ...(StyleSheet.flatten(headerTitle) as MixedStyleDeclaration) },
-    }),
-    [headerTitle],
-  );
 
   return (
     <View style={[styles.bar, style]} testID="header">
       <View style={styles.titleBox}>
-        <RenderHtml
-          source={source}
-          contentWidth={width}
-          systemFonts={FONT_FAMILIES}
-          tagsStyles={tagsStyles}
-          defaultTextProps={TITLE_LINES}
+        <MarkupText
+          html={title}
+          style={[styles.title, headerTitle]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID="header-title"
         />
       </View>
       {showBack ? (

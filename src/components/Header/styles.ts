@@ -38,6 +38,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   titleBox: { width: width * 0.7, alignSelf: 'center' },
+  title: { ...Fonts.bold(18), color: Colors.WHITE, textAlign: 'center' },
   rightIcon: {
     position: 'absolute',
     right: 0,
@@ -45,10 +46,3 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
 });
-
-/** The title's look before a caller's `headerTitle` is merged in. */
-export const TITLE_STYLE = {
-  ...Fonts.bold(18),
-  color: Colors.WHITE,
-  textAlign: 'center',
-} as const;

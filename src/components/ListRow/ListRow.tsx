@@ -1,13 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { FastImage } from '@/components/FastImage';
-import { SYSTEM_FONTS } from '@/config/constants';
+import { MarkupText } from '@/components/MarkupText';
 import { changeHtmlToPlainText } from '@/utils';
 
 import { publicationTimeText } from './publicationTime';
-import { styles, TEASER_STYLE } from './styles';
+import { styles } from './styles';
 
 export interface ListRowProps {
   title?: string;
@@ -24,9 +23,6 @@ export interface ListRowProps {
 
 const ROW_PLACEHOLDER: number = require('./clinical_placeholder.jpg');
 
-const FONT_FAMILIES = [...SYSTEM_FONTS];
-const ONE_LINE = { numberOfLines: 1, ellipsizeMode: 'tail' } as const;
-const TEASER_TAGS_STYLES = { div: TEASER_STYLE };
 const doNothing = () => {};
 
 const TimeText = memo(function TimeText({ publishedDateUtc }: { publishedDateUtc?: string }) {
@@ -38,16 +34,9 @@ const TimeText = memo(function TimeText({ publishedDateUtc }: { publishedDateUtc
 });
 
 const Teaser = memo(function Teaser({ intro }: { intro: string }) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: `<div>${changeHtmlToPlainText(intro)}</div>` }), [intro]);
+  const text = useMemo(() => changeHtmlToPlainText(intro), [intro]);
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={width}
-      systemFonts={FONT_FAMILIES}
-      tagsStyles={TEASER_TAGS_STYLES}
-      defaultTextProps={ONE_LINE}
-    />
+    <MarkupText html={text} style={styles.teaserText} numberOfLines={1} ellipsizeMode="tail" />
   );
 });
 

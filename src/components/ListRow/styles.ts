@@ -10,9 +10,6 @@ const SUBTITLE_LOOK = {
   letterSpacing: 0.5,
 } as const;
 
-/** The teaser's look, handed to the HTML renderer. */
-export const TEASER_STYLE = SUBTITLE_LOOK;
-
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -54,6 +51,7 @@ export const styles = StyleSheet.create({
     flexShrink: 1,
   },
   teaser: { flex: 1 },
+  teaserText: SUBTITLE_LOOK,
   teaserBesideLabel: { width: '80%' },
   navigationLabel: {
     ...Fonts.medium(14),
