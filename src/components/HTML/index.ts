@@ -1,3 +1,3 @@
-export { HTMLView, HTMLView as HTML } from './HTMLView';
+export { HTMLView, HTMLView as HTML } from './LazyHTMLView';
 export type { HTMLViewProps } from './HTMLView';
 export { resolveLinkAddress } from './linkAddress';

@@ -1,6 +1,6 @@
 import { Dimensions, FlatList, TouchableOpacity, View } from 'react-native';
 
-import { HTML } from '@/components/HTML';
+import { MarkupText } from '@/components/MarkupText';
 import { Line } from '@/components/Line';
 import { htmlLabel } from '@/utils/html';
 
@@ -21,7 +21,7 @@ function EndSpace() {
   return <View style={{ height: END_SPACE }} />;
 }
 
-/** The server's suggestions, one tappable HTML row each. */
+/** The server's suggestions, each a tappable row with its markup drawn. */
 export function SuggestionRows({ rows, onPressRow, withEndSpace = false }: SuggestionRowsProps) {
   const keys = rowKeys(rows);
   const items = rows.map((row, position) => ({ row, key: keys[position] }));
@@ -42,7 +42,7 @@ export function SuggestionRows({ rows, onPressRow, withEndSpace = false }: Sugge
           accessibilityRole="button"
           accessibilityLabel={htmlLabel(item.row)}
         >
-          <HTML html={item.row} baseFontStyle={styles.suggestionText} />
+          <MarkupText html={item.row} style={styles.suggestionText} />
         </TouchableOpacity>
       )}
     />

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
-import { HTML } from '@/components/HTML';
+import { MarkupText } from '@/components/MarkupText';
 import type { RootStackScreenProps } from '@/navigation/types';
 
 import { detailLines, nameOf, type DetailLine, type ImageCompany } from '../../imageDetail';
@@ -58,10 +58,8 @@ export function ImageContent({ drugImageDetail, navigation, countryCode }: Image
   return (
     <View testID="image-content">
       <View style={styles.nameRow}>
-        <HTML html={productName} baseFontStyle={PRODUCT_NAME_STYLE} />
-        {strength ? (
-          <HTML html={`&nbsp;(${strength})&nbsp;`} baseFontStyle={STRENGTH_STYLE} />
-        ) : null}
+        <MarkupText html={productName} style={PRODUCT_NAME_STYLE} />
+        {strength ? <MarkupText html={`&nbsp;(${strength})&nbsp;`} style={STRENGTH_STYLE} /> : null}
       </View>
       {detailLines(drugImageDetail, texts).map((line) => (
         <Text key={line.key} style={styles.line} testID={`image-line-${line.key}`}>

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { HTML } from '@/components/HTML';
+import { MarkupText } from '@/components/MarkupText';
 import { Colors } from '@/theme';
 
 import { styles, WARNING_ICON_SIZE } from './styles';
@@ -16,7 +16,7 @@ export function TitleWithWarning({
 }) {
   return (
     <View style={styles.row}>
-      <HTML html={html} baseFontStyle={styles.title} />
+      <MarkupText html={html} style={styles.title} />
       <TouchableOpacity
         style={styles.warning}
         onPress={onWarningPress}

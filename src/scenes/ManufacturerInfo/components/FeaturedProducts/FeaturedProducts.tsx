@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { HTML } from '@/components/HTML';
+import { MarkupText } from '@/components/MarkupText';
 import type { CompanyFeaturedBrands } from '@/services/company';
 import { htmlLabel } from '@/utils/html';
 
@@ -63,8 +63,8 @@ function ProductItemView({
       testID="featured-product"
     >
       <View style={styles.names}>
-        <HTML html={displayName} baseFontStyle={PRODUCT_NAME_STYLE} />
-        {genericName ? <HTML html={genericName} baseFontStyle={GENERIC_NAME_STYLE} /> : null}
+        <MarkupText html={displayName} style={PRODUCT_NAME_STYLE} />
+        {genericName ? <MarkupText html={genericName} style={GENERIC_NAME_STYLE} /> : null}
       </View>
       {hasProductImage ? (
         <Image

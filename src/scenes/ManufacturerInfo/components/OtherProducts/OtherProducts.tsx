@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { HTML } from '@/components/HTML';
+import { MarkupText } from '@/components/MarkupText';
 import { Line } from '@/components/Line';
 import { htmlLabel } from '@/utils/html';
 
@@ -38,7 +38,7 @@ export function OtherProducts({
             accessibilityLabel={htmlLabel(product.displayName)}
             testID="other-product"
           >
-            <HTML html={product.displayName} baseFontStyle={PRODUCT_NAME_STYLE} />
+            <MarkupText html={product.displayName} style={PRODUCT_NAME_STYLE} />
           </TouchableOpacity>
           <Line />
         </View>

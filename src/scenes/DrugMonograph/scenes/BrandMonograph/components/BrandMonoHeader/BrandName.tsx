@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { HTML } from '@/components/HTML';
+import { MarkupText } from '@/components/MarkupText';
 import { Line } from '@/components/Line';
 import type { RootState } from '@/store';
 
@@ -46,7 +46,7 @@ function BrandNameView({
         ) : null}
         <View style={styles.nameRow}>
           <View style={styles.nameBox}>
-            <HTML html={brandName ?? ''} baseFontStyle={BRAND_NAME_STYLE} />
+            <MarkupText html={brandName} style={BRAND_NAME_STYLE} />
           </View>
           {brandStatus === 'New' ? (
             <View style={styles.newBadge} testID="brand-new">
