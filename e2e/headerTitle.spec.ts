@@ -15,14 +15,25 @@ interface TitleGeometry {
 }
 
 /**
- * Where the title of the visible header bar lies: the boxes of its text (the left controls left
- * out) and how many lines they fall on. Boxes whose heights overlap share a line, so a raised
+ * Where the title of the visible header bar lies: the boxes of its text that show (the left
+ * controls and lines hidden by a clamp left out) and how many lines they fall on. Boxes whose heights overlap share a line, so a raised
  * superscript counts with the text beside it.
  */
 async function titleGeometry(header: Locator): Promise<TitleGeometry> {
   return header.evaluate((bar) => {
     const box = bar.getBoundingClientRect();
     const rects: { top: number; bottom: number; left: number; right: number }[] = [];
+    // Lines cut off by a clamp are laid out but hidden by a clipping box around them.
+    const clipped = (rect: DOMRect, from: Element | null): boolean => {
+      for (let element = from; element && element !== bar.parentElement;) {
+        if (getComputedStyle(element).overflow !== 'visible') {
+          const clip = element.getBoundingClientRect();
+          if (rect.top >= clip.bottom - 1 || rect.bottom <= clip.top + 1) return true;
+        }
+        element = element.parentElement;
+      }
+      return false;
+    };
     let text = '';
     const walker = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -32,7 +43,7 @@ async function titleGeometry(header: Locator): Promise<TitleGeometry> {
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const rect of Array.from(range.getClientRects())) {
-        if (rect.width === 0 || rect.height === 0) continue;
+        if (rect.width === 0 || rect.height === 0 || clipped(rect, node.parentElement)) continue;
         rects.push({ top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right });
       }
     }
