@@ -4,7 +4,7 @@ import { Alert, RefreshControl } from 'react-native';
 import { companySearchSuccess } from '@/store/search/actions';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath as at, queryOf, settle, startStore } from '@/testing/store';
+import { backendPath as at, queryOf, settle, startStore, until } from '@/testing/store';
 
 import { renderSearchTab } from '../../testHarness';
 
@@ -79,6 +79,31 @@ describe('CompanySearch suggestions', () => {
     expect(screen.getAllByTestId('suggestion-row')).toHaveLength(2);
     expect(screen.getByText('Abbott')).toBeTruthy();
     expect(screen.queryByText('Astra')).toBeNull();
+  });
+
+  it('drops the list of the previous text at once, until the answer for the new text', async () => {
+    const next = heldReply();
+    api
+      .onGet(at(COMPANY_SUGGESTIONS))
+      .replyOnce(200, { result: ['Abbott', 'Abbvie'] })
+      .onGet(at(COMPANY_SUGGESTIONS))
+      .replyOnce(next.reply);
+    const { store } = start();
+    type('ab');
+    await screen.findByText('Abbvie');
+
+    type('abbo');
+    expect(screen.queryAllByTestId('suggestion-row')).toHaveLength(0);
+
+    next.release(200, { result: ['Abbott'] });
+    await act(() =>
+      until(
+        store,
+        (state) => (state.Search.Company.Suggestion.suggestion as string[]).length === 1,
+      ),
+    );
+    expect(screen.getAllByTestId('suggestion-row')).toHaveLength(1);
+    expect(screen.getByText('Abbott')).toBeTruthy();
   });
 
   it('a tap on a bold suggestion searches and shows the text without tags', async () => {

@@ -7,12 +7,15 @@ import { fetchCompanySearch } from '@/store/search/actions';
 
 import { viewState } from '../../searchRules';
 import { useResultPaging } from '../../useResultPaging';
+import { useSuggestionOfText } from '../../useSuggestionOfText';
 import { CompanyList } from './components/CompanyList';
 import { EmptyContent } from './components/EmptyContent';
 import { SearchHeader } from './components/SearchHeader';
 import { SuggestionList } from './components/SuggestionList';
 import { getlocale } from './locale';
 import { styles } from './styles';
+
+const companySuggestion = (state: RootState) => state.Search.Company.Suggestion.suggestion;
 
 /**
  * The company page of the search tab. It always starts empty: company results are not kept
@@ -25,6 +28,7 @@ export function CompanySearch() {
   const [isShow, setIsShow] = useState(false);
   const paging = useResultPaging(fetchCompanySearch, countryCode);
   const { forget } = paging;
+  const suggestions = useSuggestionOfText(companySuggestion, query);
 
   const updateState = useCallback(
     (text = '', show = false) => {
@@ -43,10 +47,15 @@ export function CompanySearch() {
         query={query}
         updateState={updateState}
         searchFirstPage={paging.searchFirstPage}
+        onSuggest={suggestions.noteRequest}
       />
       {state === 'idle' ? <EmptyContent locale={locale} /> : null}
       {state === 'suggesting' ? (
-        <SuggestionList updateState={updateState} searchFirstPage={paging.searchFirstPage} />
+        <SuggestionList
+          suggestion={suggestions.suggestion}
+          updateState={updateState}
+          searchFirstPage={paging.searchFirstPage}
+        />
       ) : null}
       {state === 'results' ? <CompanyList searchString={query} paging={paging} /> : null}
     </View>

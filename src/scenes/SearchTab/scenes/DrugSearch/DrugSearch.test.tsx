@@ -9,12 +9,13 @@ import type { DrugSummary } from '@/services/search';
 import { Persistence } from '@/storage/Persistence';
 import { drugAutoSearchSuccess, saveDrugSearch } from '@/store/search/actions';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { mockApi } from '@/testing/http';
-import { backendPath as at, queryOf, settle, startStore } from '@/testing/store';
+import { heldReply, mockApi } from '@/testing/http';
+import { backendPath as at, queryOf, settle, startStore, until } from '@/testing/store';
 
 import { renderSearchTab } from '../../testHarness';
 
 const DRUG_SEARCH = 'api/v1/Search/DrugSearch';
+const DRUG_SUGGESTIONS = 'api/v1/Autosuggestion/Drug';
 
 const drugs = (from: number, count: number): DrugSummary[] =>
   Array.from({ length: count }, (_, n) => ({
@@ -114,34 +115,56 @@ describe('DrugSearch suggestions', () => {
     ]);
   });
 
-  it('a submit within the pause still sends the suggestion request, whose answer is not shown', async () => {
-    const { store, suggestionRequests } = start();
+  it('a submit within the pause cancels the suggestion request', async () => {
+    const { suggestionRequests, searches } = start();
     type('para');
     submit('para');
-    act(() => jest.advanceTimersByTime(1000));
-    expect(suggestionRequests()).toHaveLength(1);
-    act(() => {
-      store.dispatch(drugAutoSearchSuccess({ result: ['Paracetamol'] }));
-    });
-    expect(screen.queryByTestId('suggestion-list')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(searches()).toEqual([page('para', 1)]);
+    expect(suggestionRequests()).toEqual([]);
     expect(resultList()).toBeTruthy();
     jest.useRealTimers();
     await act(settle);
   });
+
+  it('a blank submit leaves the pending suggestion request alone', () => {
+    const { suggestionRequests } = start();
+    type('  ');
+    submit('  ');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(suggestionRequests()).toEqual([{ countryCode: 'MY', searchString: '  ' }]);
+  });
 });
 
 describe('DrugSearch suggestion list', () => {
-  it('lists the results, then the medical term, and a tap searches the plain text', async () => {
-    const { store, searches } = start();
-    act(() => {
-      store.dispatch(
-        drugAutoSearchSuccess({
-          result: ['<b>Vit</b>amin B<SUB>12</SUB>', 'Johnson &amp; Johnson'],
-          medicalTerm: 'Vitiligo',
-        }),
-      );
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const rowCount = () => screen.queryAllByTestId('suggestion-row').length;
+  const answered = (store: ReturnType<typeof start>['store'], first: string) =>
+    until(store, (state) => {
+      const body = state.Search.Drug.Suggestion.suggestion as { result?: string[] } | undefined;
+      return body?.result?.[0] === first;
     });
-    type('vit');
+
+  /** Types `text`, lets the pause run out and waits until `answer` has reached the store. */
+  async function typeAndPause(
+    store: ReturnType<typeof start>['store'],
+    text: string,
+    first: string,
+  ) {
+    type(text);
+    act(() => jest.advanceTimersByTime(1000));
+    await act(() => answered(store, first));
+  }
+
+  it('lists the results, then the medical term, and a tap searches the plain text', async () => {
+    api.onGet(at(DRUG_SUGGESTIONS)).reply(200, {
+      result: ['<b>Vit</b>amin B<SUB>12</SUB>', 'Johnson &amp; Johnson'],
+      medicalTerm: 'Vitiligo',
+    });
+    const { store, searches } = start();
+    await typeAndPause(store, 'vit', '<b>Vit</b>amin B<SUB>12</SUB>');
     const rows = screen.getAllByTestId('suggestion-row');
     expect(rows).toHaveLength(3);
     expect(within(rows[2]).getByText('Vitiligo')).toBeTruthy();
@@ -150,18 +173,21 @@ describe('DrugSearch suggestion list', () => {
     expect(field().props.value).toBe('Vitamin B12');
     expect(searches()).toEqual([page('Vitamin B12', 1)]);
     expect(screen.queryByTestId('suggestion-list')).toBeNull();
+    jest.useRealTimers();
     await act(settle);
   });
 
   it('shows a decoded entity but searches it as sent, and pages with the text of page 1', async () => {
-    api.onGet(at(DRUG_SEARCH)).reply(200, { drugs: drugs(1, 20), totalRecordsCount: 30 });
+    api
+      .onGet(at(DRUG_SUGGESTIONS))
+      .reply(200, { result: ['Johnson &amp; Johnson'] })
+      .onGet(at(DRUG_SEARCH))
+      .reply(200, { drugs: drugs(1, 20), totalRecordsCount: 30 });
     const { store, searches } = start();
-    act(() => {
-      store.dispatch(drugAutoSearchSuccess({ result: ['Johnson &amp; Johnson'] }));
-    });
-    type('john');
+    await typeAndPause(store, 'john', 'Johnson &amp; Johnson');
     fireEvent.press(screen.getByTestId('suggestion-row'));
     expect(field().props.value).toBe('Johnson & Johnson');
+    jest.useRealTimers();
     await act(settle);
     endReached();
     expect(searches()).toEqual([
@@ -169,6 +195,71 @@ describe('DrugSearch suggestion list', () => {
       page('Johnson &amp; Johnson', 2),
     ]);
     await act(settle);
+  });
+
+  it('drops the list as soon as the text changes, and shows the answer for the new text', async () => {
+    api
+      .onGet(at(DRUG_SUGGESTIONS))
+      .replyOnce(200, { result: ['Paracetamol', 'Paracod'] })
+      .onGet(at(DRUG_SUGGESTIONS))
+      .replyOnce(200, { result: ['Paracetamol'] });
+    const { store } = start();
+    await typeAndPause(store, 'para', 'Paracetamol');
+    expect(rowCount()).toBe(2);
+
+    type('parac');
+    expect(rowCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(1000));
+    await act(() =>
+      until(store, (state) => {
+        const body = state.Search.Drug.Suggestion.suggestion as { result?: string[] };
+        return body.result?.length === 1;
+      }),
+    );
+    expect(rowCount()).toBe(1);
+    expect(screen.queryByText('Paracod')).toBeNull();
+  });
+
+  it('never shows an answer that arrives after the field has moved on to other text', async () => {
+    const late = heldReply();
+    api
+      .onGet(at(DRUG_SUGGESTIONS))
+      .replyOnce(late.reply)
+      .onGet(at(DRUG_SUGGESTIONS))
+      .replyOnce(200, { result: ['Ibuprofen'] });
+    const { store } = start();
+    type('ibu');
+    act(() => jest.advanceTimersByTime(1000));
+    type('ibup');
+
+    late.release(200, { result: ['Ibuprofen', 'Ibutamoren'] });
+    await act(() => answered(store, 'Ibuprofen'));
+    expect(rowCount()).toBe(0);
+
+    // Going back to the text it answered shows it again: it belongs to that text.
+    type('ibu');
+    expect(rowCount()).toBe(2);
+
+    type('ibupr');
+    act(() => jest.advanceTimersByTime(1000));
+    await act(() =>
+      until(store, (state) => {
+        const body = state.Search.Drug.Suggestion.suggestion as { result?: string[] };
+        return body.result?.length === 1;
+      }),
+    );
+    expect(screen.getAllByTestId('suggestion-row')).toHaveLength(1);
+    expect(screen.getByText('Ibuprofen')).toBeTruthy();
+  });
+
+  it('does not show suggestions held from before the page opened', () => {
+    const { store } = start();
+    act(() => {
+      store.dispatch(drugAutoSearchSuccess({ result: ['Paracetamol'] }));
+    });
+    type('para');
+    expect(screen.getByTestId('suggestion-list')).toBeTruthy();
+    expect(rowCount()).toBe(0);
   });
 });
 

@@ -16,6 +16,7 @@ import { selectDrugResults } from '@/store/search/selectors';
 
 import { viewState } from '../../searchRules';
 import { useResultPaging } from '../../useResultPaging';
+import { useSuggestionOfText } from '../../useSuggestionOfText';
 import { DrugList } from './components/DrugList';
 import { SearchHeader } from './components/SearchHeader';
 import { SuggestionList } from './components/SuggestionList';
@@ -23,6 +24,8 @@ import { getlocale } from './locale';
 import { styles } from './styles';
 
 type Props = MaterialTopTabScreenProps<SearchTabParamList, 'DrugSearch'>;
+
+const drugSuggestion = (state: RootState) => state.Search.Drug.Suggestion.suggestion;
 
 const hasResults = (state: RootState) => {
   const { list } = selectDrugResults(state);
@@ -41,6 +44,7 @@ export function DrugSearch({ route }: Props) {
   const [adKey, renewAdKey] = useRenewableAdKey();
   const paging = useResultPaging(fetchDrugSearch, countryCode);
   const { forget } = paging;
+  const suggestions = useSuggestionOfText(drugSuggestion, query);
 
   const updateState = useCallback(
     (text = '', show = false) => {
@@ -66,6 +70,7 @@ export function DrugSearch({ route }: Props) {
         updateState={updateState}
         updateKey={renewAdKey}
         searchFirstPage={paging.searchFirstPage}
+        onSuggest={suggestions.noteRequest}
       />
       <LeaderboardAdBlock
         blockKey={adKey}
@@ -75,6 +80,7 @@ export function DrugSearch({ route }: Props) {
       />
       {state === 'suggesting' ? (
         <SuggestionList
+          suggestion={suggestions.suggestion}
           updateState={updateState}
           updateKey={renewAdKey}
           searchFirstPage={paging.searchFirstPage}

@@ -12,6 +12,8 @@ export interface SearchHeaderProps {
   query: string;
   updateState: (text?: string, isShow?: boolean) => void;
   searchFirstPage: (searchString: string) => void;
+  /** Told the text of each suggestion request as it goes out. */
+  onSuggest?: (searchString: string) => void;
 }
 
 /** The company search field: a suggestion request on every change, a result list on submit. */
@@ -20,12 +22,14 @@ export function SearchHeader({
   query,
   updateState,
   searchFirstPage,
+  onSuggest,
 }: SearchHeaderProps) {
   const dispatch = useDispatch();
   const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
 
   const onChangeText = (text: string) => {
     updateState(text, false);
+    onSuggest?.(text);
     dispatch(fetchComapanyAutoSearch({ countryCode, searchString: text }));
   };
 

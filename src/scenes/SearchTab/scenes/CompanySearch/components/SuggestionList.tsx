@@ -1,20 +1,16 @@
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
-
-import { selectCompanySuggestion } from '@/store/search/selectors';
-
 import { SuggestionRows } from '../../../components/SuggestionRows';
 import { companySuggestionRows } from '../../../searchRules';
 
 export interface SuggestionListProps {
+  /** The answer to the field's text; none while it is still to come. */
+  suggestion: unknown;
   updateState: (text?: string, isShow?: boolean) => void;
   searchFirstPage: (searchString: string) => void;
 }
 
-/** The last company names suggested; a tap searches the name the row shows. */
-export function SuggestionList({ updateState, searchFirstPage }: SuggestionListProps) {
-  const { suggestion } = useSelector(selectCompanySuggestion);
-
+/** The company names suggested for the field's text; a tap searches the name the row shows. */
+export function SuggestionList({ suggestion, updateState, searchFirstPage }: SuggestionListProps) {
   const onPressRow = (name: string) => {
     Keyboard.dismiss();
     updateState(name, true);

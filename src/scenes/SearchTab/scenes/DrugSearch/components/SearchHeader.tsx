@@ -19,6 +19,8 @@ export interface SearchHeaderProps {
   updateKey: () => void;
   /** Starts a new result list for the text, as typed. */
   searchFirstPage: (searchString: string) => void;
+  /** Told the text of each suggestion request as it goes out. */
+  onSuggest?: (searchString: string) => void;
 }
 
 /** The drug search field: suggestions while typing, a result list on submit. */
@@ -28,6 +30,7 @@ export function SearchHeader({
   updateState,
   updateKey,
   searchFirstPage,
+  onSuggest,
 }: SearchHeaderProps) {
   const dispatch = useDispatch();
   const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
@@ -35,6 +38,7 @@ export function SearchHeader({
   // One debounced request for the life of the row, bound to the edition it was made in.
   const [suggest] = useState(() =>
     debounce((searchString: string) => {
+      onSuggest?.(searchString);
       dispatch(fetchDrugAutoSearch({ countryCode, searchString }));
     }, SUGGESTION_DELAY_MS),
   );
@@ -47,6 +51,8 @@ export function SearchHeader({
 
   const onSubmit = (text: string) => {
     if (!isSearchable(text)) return;
+    // The results answer this text: suggestions for it would only be stored, never shown.
+    suggest.cancel();
     Keyboard.dismiss();
     updateState(text, true);
     searchFirstPage(text);
