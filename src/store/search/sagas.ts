@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { call, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, fork, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { Analytics } from '@/analytics/Analytics';
 import { Services } from '@/services';
@@ -9,10 +9,8 @@ import type {
   CompanySuggestionBody,
   DrugSearchBody,
   DrugSuggestionBody,
-  DrugSummary,
   SearchRequest,
 } from '@/services/search';
-import { Persistence } from '@/storage/Persistence';
 import { requestWorker } from '@/store/requestWorker';
 import { Utils } from '@/utils';
 
@@ -30,8 +28,8 @@ import {
   drugSearchFailed,
   drugSearchSuccess,
 } from './actions';
-import { isFirstPage, type ResultListState } from './reducer';
-import { selectDrugResults } from './selectors';
+import { lastDrugResultsWriter } from './lastResults';
+import { isFirstPage } from './reducer';
 
 export const NO_RESULTS_TITLE = 'No Results';
 export const NO_RESULTS_MESSAGE = 'Records not found. Please try another search term.';
@@ -85,11 +83,6 @@ export const drugList = requestWorker({
   },
   success: (response, payload) => drugSearchSuccess({ ...response.data, page: payload.page }),
   failure: drugSearchFailed,
-  // The device keeps the merged list (all pages so far), restored at the next start.
-  *afterPut() {
-    const results = (yield select(selectDrugResults)) as ResultListState<DrugSummary>;
-    yield spawn(inBackground, () => Persistence.saveDrugSearch(results.list ?? []));
-  },
 });
 
 export const companyAutoSearch = requestWorker({
@@ -118,6 +111,8 @@ export function* drugAutoSearchWatcher() {
 
 export function* drugListWatcher() {
   yield takeLatest(DRUG_SEARCH_REQUESTED, drugList);
+  // The device keeps the merged list (all pages so far), restored at the next start.
+  yield fork(lastDrugResultsWriter);
 }
 
 export function* fetchCompanyAutoSearchWatcher() {

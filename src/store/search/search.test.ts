@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Alert } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import type { DrugSummary, SearchRequest } from '@/services/search';
@@ -13,9 +14,11 @@ import {
   fetchComapanyAutoSearch,
   fetchCompanySearch,
   fetchDrugAutoSearch,
+  drugSearchSuccess,
   fetchDrugSearch,
   saveDrugSearch,
 } from './actions';
+import { RESULTS_SETTLE_MS } from './lastResults';
 import type { ResultListState } from './reducer';
 
 const DRUG_SEARCH = 'api/v1/Search/DrugSearch';
@@ -41,6 +44,13 @@ beforeEach(async () => {
 });
 
 afterEach(() => alert.mockRestore());
+
+/** Waits until the device holds `list` as the last drug results (written once the list settles). */
+async function storedResults(list: unknown[]): Promise<void> {
+  await waitFor(async () => expect(await Persistence.getDrugSearch()).toEqual(list), {
+    timeout: 10_000,
+  });
+}
 
 /** The two paged result lists differ only in names; one table serves both. */
 interface ResultList {
@@ -250,7 +260,7 @@ describe('searches in flight', () => {
     });
     // The dropped worker recorded nothing either: one screen view, no first-page event.
     expect(analyticsRecorder.calls()).toHaveLength(1);
-    expect(await Persistence.getDrugSearch()).toEqual([{ urlSafeName: 'second' }]);
+    await storedResults([{ urlSafeName: 'second' }]);
   });
 
   it('a second company search aborts the first, whose failure clears the flag before the second lands', async () => {
@@ -328,9 +338,8 @@ describe('the last drug results on the device', () => {
     store.dispatch(fetchDrugSearch(search(2)));
     await until(store, (state) => state.Search.Drug.List.list?.length === 2);
 
-    // Device operations on one key run in order, so this read follows the write.
+    await storedResults([{ urlSafeName: 'a' }, { urlSafeName: 'b' }]);
     const stored = await Persistence.getDrugSearch<DrugSummary>();
-    expect(stored).toEqual([{ urlSafeName: 'a' }, { urlSafeName: 'b' }]);
 
     const { store: next } = createAppStore();
     next.dispatch(saveDrugSearch(stored));
@@ -345,7 +354,7 @@ describe('the last drug results on the device', () => {
     api.onGet(at(DRUG_SEARCH)).replyOnce(200, { drugs: [], totalRecordsCount: 0 });
     store.dispatch(fetchDrugSearch(search(1)));
     await until(store, (state) => state.Search.Drug.List.recordCount === 0);
-    expect(await Persistence.getDrugSearch()).toEqual([]);
+    await storedResults([]);
   });
 
   it.each([undefined, null, { not: 'a list' }])('a restore of %p puts back no list', (restored) => {
@@ -371,5 +380,70 @@ describe('the last drug results on the device', () => {
       Company: { Suggestion: { isLoading: false }, List: { isLoading: false } },
     });
     expect(await Persistence.getDrugSearch()).toEqual([{ urlSafeName: 'a' }]);
+  });
+});
+
+describe('writing the last drug results', () => {
+  const page = (n: number, names: string[]) =>
+    drugSearchSuccess({
+      page: n,
+      drugs: names.map((urlSafeName) => ({ urlSafeName })),
+      totalRecordsCount: 100,
+    });
+  let write: jest.SpyInstance;
+  let appStateChanged: (state: AppStateStatus) => void;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateChanged = listener;
+      return { remove: () => {} };
+    });
+    ({ store } = createAppStore());
+    write = jest.spyOn(Persistence, 'saveDrugSearch');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('writes the whole list once, after pages stop arriving', async () => {
+    store.dispatch(page(1, ['a', 'b']));
+    await jest.advanceTimersByTimeAsync(RESULTS_SETTLE_MS - 1);
+    store.dispatch(page(2, ['c']));
+    await jest.advanceTimersByTimeAsync(RESULTS_SETTLE_MS - 1);
+    expect(write).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledWith([
+      { urlSafeName: 'a' },
+      { urlSafeName: 'b' },
+      { urlSafeName: 'c' },
+    ]);
+    await jest.advanceTimersByTimeAsync(10 * RESULTS_SETTLE_MS);
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the app goes to the background', () => appStateChanged('background')],
+    ['the browser tab is hidden', () => appStateChanged('inactive')],
+    ['the user signs out', () => store.dispatch({ type: 'USER_LOGOUT_SUCCESS' })],
+  ])('writes a list still settling at once when %s', async (_case, leave) => {
+    store.dispatch(page(1, ['a']));
+    store.dispatch(page(2, ['b']));
+    leave();
+    expect(write).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+
+    // What the next start screen reads back.
+    expect(await Persistence.getDrugSearch()).toEqual([{ urlSafeName: 'a' }, { urlSafeName: 'b' }]);
+  });
+
+  it('writes nothing when no page came since the last write', async () => {
+    appStateChanged('background');
+    store.dispatch({ type: 'USER_LOGOUT_SUCCESS' });
+    await jest.advanceTimersByTimeAsync(10 * RESULTS_SETTLE_MS);
+    expect(write).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl } from 'react-native';
 
 import { adPlaceholder } from '@/components/AdsBanner/BannerView.web';
@@ -293,7 +293,10 @@ describe('DrugSearch submit', () => {
       [expect.objectContaining({ text: 'Ok' })],
     );
     expect(screen.getByTestId('drug-search-hint')).toBeTruthy();
-    await expect(Persistence.getDrugSearch()).resolves.toEqual([]);
+    // Written once the list settles.
+    await waitFor(async () => expect(await Persistence.getDrugSearch()).toEqual([]), {
+      timeout: 10_000,
+    });
   });
 
   it('a failed search ends the loading and shows the hint, with no alert of its own', async () => {
