@@ -1,2 +1,3 @@
 export { Line } from './Line';
 export type { LineProps } from './Line';
+export { LINE_HEIGHT } from './styles';

@@ -27,7 +27,11 @@ function draw(nodes: readonly MarkupNode[], fontSize: number, path: string): Rea
 
 function MarkupTextView({ html, style, ...textProps }: MarkupTextProps) {
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
-  const content = useMemo(() => draw(parseMarkup(html), fontSize, ''), [html, fontSize]);
+  const content = useMemo(() => {
+    const nodes = draw(parseMarkup(html), fontSize, '');
+    // Plain text, the usual case, stays one string child like any text.
+    return nodes.length === 1 && typeof nodes[0] === 'string' ? nodes[0] : nodes;
+  }, [html, fontSize]);
   return (
     <Text style={style} {...textProps}>
       {content}

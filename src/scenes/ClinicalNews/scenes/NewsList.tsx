@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { Line } from '@/components/Line';
 import { ListRow } from '@/components/ListRow';
+import { LONG_LIST_TUNING, separatedRowLayout } from '@/components/LongList';
 import { Spinner } from '@/components/Spinner';
 import { TOPICS } from '@/config/constants';
 import type { TopicSummary } from '@/services/news';
@@ -23,10 +24,26 @@ export interface NewsListProps {
 }
 
 const keyExtractor = (item: TopicSummary, index: number) => itemKey(item?.topicId, index);
-const getItemLayout = (_data: ArrayLike<TopicSummary> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
+const getItemLayout = separatedRowLayout(ROW_HEIGHT);
+
+interface NewsRowProps {
+  item: TopicSummary;
+  index: number;
+  onOpen: (index: number) => void;
+}
+
+// Rows keep their props while pages are appended, so only the new rows are drawn.
+const NewsRow = memo(function NewsRow({ item, index, onOpen }: NewsRowProps) {
+  const onPress = useCallback(() => onOpen(index), [onOpen, index]);
+  return (
+    <ListRow
+      title={item?.title}
+      thumbnailImageUrl={item?.thumbnailImageUrl}
+      publishedDateUtc={item?.publishedDateUtc}
+      displayTime
+      onPress={onPress}
+    />
+  );
 });
 
 /** One page of news rows; a row opens the reader on the whole list at that row. */
@@ -39,19 +56,25 @@ export function NewsList({
   testID,
 }: NewsListProps) {
   const navigation = useNavigation();
+  // The reader opens on the list as it is when the row is pressed.
+  const shown = useRef(list);
+  useEffect(() => {
+    shown.current = list;
+  }, [list]);
+  const open = useCallback(
+    (index: number) =>
+      navigation.navigate('Article', {
+        list: shown.current,
+        scrollToIndex: index,
+        from: TOPICS.CLINICAL,
+      }),
+    [navigation],
+  );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<TopicSummary>) => (
-      <ListRow
-        title={item?.title}
-        thumbnailImageUrl={item?.thumbnailImageUrl}
-        publishedDateUtc={item?.publishedDateUtc}
-        displayTime
-        onPress={() =>
-          navigation.navigate('Article', { list, scrollToIndex: index, from: TOPICS.CLINICAL })
-        }
-      />
+      <NewsRow item={item} index={index} onOpen={open} />
     ),
-    [list, navigation],
+    [open],
   );
 
   return (
@@ -64,6 +87,7 @@ export function NewsList({
           renderItem={renderItem}
           ItemSeparatorComponent={Line}
           getItemLayout={getItemLayout}
+          {...LONG_LIST_TUNING}
           onEndReached={onEndReached}
           onEndReachedThreshold={onEndReachedThreshold}
           refreshing={isLoading}

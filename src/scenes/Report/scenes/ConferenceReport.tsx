@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Line } from '@/components/Line';
 import { ListRow } from '@/components/ListRow';
+import { separatedRowLayout } from '@/components/LongList';
 import { Spinner } from '@/components/Spinner';
 import { itemKey, itemsOf, NEWS_PAGE_SIZE } from '@/scenes/ClinicalNews/newsTabs';
 import { useActiveScreenView } from '@/scenes/ClinicalNews/useActiveScreenView';
@@ -19,11 +20,7 @@ import { usePaging } from '@/scenes/ClinicalNews/usePaging';
 const SpinnerView = Spinner(View);
 
 const keyExtractor = (item: ConferenceSummary, index: number) => itemKey(item?.conferenceId, index);
-const getItemLayout = (_data: ArrayLike<ConferenceSummary> | null | undefined, index: number) => ({
-  length: CONFERENCE_ROW_HEIGHT,
-  offset: CONFERENCE_ROW_HEIGHT * index,
-  index,
-});
+const getItemLayout = separatedRowLayout(CONFERENCE_ROW_HEIGHT);
 
 /** The conference-report tab: a paged list of conferences, each opening its report detail. */
 export function ConferenceReport({ isActive }: { isActive: boolean }) {

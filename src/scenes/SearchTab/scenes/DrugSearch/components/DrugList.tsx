@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { DrugItem } from '@/components/DrugItem';
 import { Line } from '@/components/Line';
+import { LONG_LIST_TUNING } from '@/components/LongList';
 import type { DrugSummary } from '@/services/search';
 import { selectDrugResults } from '@/store/search/selectors';
 import { Colors } from '@/theme';
@@ -28,6 +29,8 @@ const NO_DRUGS: DrugSummary[] = [];
 function EndSpace() {
   return <View style={{ height: END_SPACE }} />;
 }
+
+const renderDrug = ({ item }: { item: DrugSummary }) => <DrugItem item={item} />;
 
 function drugKey(item: DrugSummary, position: number): string {
   const id = item.drugId;
@@ -57,8 +60,9 @@ export function DrugList({ searchString, isShow, updateKey, paging, locale }: Dr
       style={styles.list}
       data={idle ? NO_DRUGS : drugs}
       keyExtractor={drugKey}
-      renderItem={({ item }: { item: DrugSummary }) => <DrugItem item={item} />}
+      renderItem={renderDrug}
       ItemSeparatorComponent={Line}
+      {...LONG_LIST_TUNING}
       ListEmptyComponent={isLoading && !idle ? null : <EmptyContent locale={locale} />}
       ListFooterComponent={EndSpace}
       enableOnAndroid

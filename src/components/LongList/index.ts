@@ -1,0 +1,1 @@
+export { LONG_LIST_TUNING, separatedRowLayout } from './longList';
