@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
-import { defaultSystemFonts } from 'react-native-render-html';
+// The renderer's own list for this platform, on its own: the renderer itself loads with the
+// first HTML body, not with the app.
+import defaultSystemFonts from 'react-native-render-html/src/defaultSystemFonts';
 
 import { settings } from './buildSettings';
 import { EXCLUDE_SCREEN_TRACKING, INCLUDE_SCREEN_TRACKING } from './screenTracking';

@@ -1,11 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import RenderHtml, {
-  TNodeChildrenRenderer,
-  type CustomBlockRenderer,
-} from 'react-native-render-html';
+import type { CustomBlockRenderer } from 'react-native-render-html';
 
 import { Icon, Line } from '@/components';
+import { useRenderKit, type RenderKit } from '@/components/HTML';
 import { SYSTEM_FONTS } from '@/config/constants';
 import type { PatientMedInfoSection } from '@/services/drug';
 import { Colors } from '@/theme';
@@ -13,14 +11,19 @@ import { Colors } from '@/theme';
 import { topicPreviewHtml } from './medInfoRecord';
 import { ARROW_SIZE, previewBaseStyle, styles } from './styles';
 
-// The preview is one text run cut at three lines.
-const DivRenderer: CustomBlockRenderer = ({ tnode }) => (
-  <Text numberOfLines={3} testID="topic-preview">
-    <TNodeChildrenRenderer tnode={tnode} />
-  </Text>
-);
+let renderers: { div: CustomBlockRenderer } | undefined;
 
-const renderers = { div: DivRenderer };
+// The preview is one text run cut at three lines.
+function renderersOf({ TNodeChildrenRenderer }: RenderKit) {
+  renderers ??= {
+    div: ({ tnode }) => (
+      <Text numberOfLines={3} testID="topic-preview">
+        <TNodeChildrenRenderer tnode={tnode} />
+      </Text>
+    ),
+  };
+  return renderers;
+}
 const systemFonts = [...SYSTEM_FONTS];
 
 export interface ListItemProps {
@@ -31,6 +34,7 @@ export interface ListItemProps {
 
 function ListItemRow({ item, index, onPress }: ListItemProps) {
   const { width } = useWindowDimensions();
+  const kit = useRenderKit();
   const preview = topicPreviewHtml(item.contentText);
   const source = useMemo(() => ({ html: preview }), [preview]);
   return (
@@ -44,12 +48,12 @@ function ListItemRow({ item, index, onPress }: ListItemProps) {
       >
         <View style={styles.rowText}>
           <Text style={styles.topicTitle}>{item.headerText ?? ''}</Text>
-          {preview !== '' ? (
-            <RenderHtml
+          {kit && preview !== '' ? (
+            <kit.RenderHtml
               source={source}
               contentWidth={width}
               baseStyle={previewBaseStyle}
-              renderers={renderers}
+              renderers={renderersOf(kit)}
               systemFonts={systemFonts}
             />
           ) : null}

@@ -1,13 +1,12 @@
 import { memo, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
-
+import { useRenderKit } from '@/components/HTML';
 import { ScalableImage } from '@/components/ScalableImage';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { packingProductsOf, type PackingImage, type PackingProduct } from './filterData';
-import { fontModels, systemFonts } from './SectionPreview';
+import { fontModelsOf, systemFonts } from './SectionPreview';
 import {
   CONTENT_WIDTH,
   PACKING_IMAGE,
@@ -44,17 +43,20 @@ function Product({
   product: PackingProduct;
   packShotImages?: string[];
 }) {
+  const kit = useRenderKit();
   const source = useMemo(() => ({ html: packingLabel(product) }), [product]);
   return (
     <View testID="packing-product">
-      <RenderHtml
-        source={source}
-        contentWidth={CONTENT_WIDTH}
-        systemFonts={systemFonts}
-        baseStyle={previewBaseStyle}
-        tagsStyles={sectionTagsStyles}
-        customHTMLElementModels={fontModels}
-      />
+      {kit ? (
+        <kit.RenderHtml
+          source={source}
+          contentWidth={CONTENT_WIDTH}
+          systemFonts={systemFonts}
+          baseStyle={previewBaseStyle}
+          tagsStyles={sectionTagsStyles}
+          customHTMLElementModels={fontModelsOf(kit)}
+        />
+      ) : null}
       <View style={styles.productImages}>
         {product.productImages.map((image, position) => (
           <TouchableOpacity
