@@ -13,7 +13,8 @@ export const TABLE_TEXT = '#333333';
 
 const bold = { fontFamily: 'System', fontWeight: '700' } as const;
 
-export const tagsStyles: MixedStyleRecord = {
+/** The app's look of the inline tags, laid over the renderer's own (names drawn as text too). */
+export const INLINE_TAG_STYLES = {
   strong: bold,
   em: bold,
   b: bold,
@@ -22,6 +23,10 @@ export const tagsStyles: MixedStyleRecord = {
     backgroundColor: Colors.MARK,
     ...Platform.select({ android: { fontFamily: 'System' }, default: {} }),
   },
+} as const;
+
+export const tagsStyles: MixedStyleRecord = {
+  ...INLINE_TAG_STYLES,
   ul: { marginTop: 0 },
   ol: { marginTop: 0 },
   li: { marginBottom: 10 },
