@@ -3,6 +3,24 @@
 // modules with a layer of our own (push, analytics, ads, pdf, share, web view) are replaced
 // by that layer in the tests that need it.
 
+// The preset's image loader calls a success callback that React Native no longer passes: the
+// native module answers a promise of the natural size (width and height in a list on iOS).
+{
+  const { NativeModules, Platform } = require('react-native');
+  const { measureImage } = require('./src/testing/imageSizes');
+  const answer = (size: { width: number; height: number }) =>
+    Platform.OS === 'ios' ? [size.width, size.height] : size;
+  const imageLoader = {
+    getSize: (uri: string) => measureImage(uri).then(answer),
+    getSizeWithHeaders: (uri: string) => measureImage(uri),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(NativeModules, name, { configurable: true, get: () => imageLoader });
+  }
+}
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -6,6 +6,7 @@ import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 import { settings } from '@/config/buildSettings';
 import { navigationRef } from '@/navigation/NavigationService';
 import { setEnvironment } from '@/services/environments';
+import { failImageSize, setImageSize } from '@/testing/imageSizes';
 
 import type { HTMLViewProps } from './HTMLView';
 
@@ -87,19 +88,12 @@ describe('HTMLView links', () => {
 describe('HTMLView images', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  function pictureOf(width: number, height: number) {
-    jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
-        success?.(width, height)) as typeof Image.getSize);
-  }
-
   it.each([
     ['scales a wider picture down to the limit', 600, 400, { width: 300, height: 200 }],
     ['keeps a picture at the limit as it is', 300, 90, { width: 300, height: 90 }],
     ['never enlarges a smaller picture', 200, 100, { width: 200, height: 100 }],
   ])('%s on a 360-wide window', async (_case, width, height, drawn) => {
-    pictureOf(width, height);
+    setImageSize(width, height);
     render(<HTMLView html={'<img src="https://cdn.example/p.png" />'} />);
 
     await waitFor(() =>
@@ -116,10 +110,7 @@ describe('HTMLView images', () => {
   });
 
   it('takes no room for a picture whose size cannot be read', () => {
-    jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation(((_uri: string, _success?: unknown, failure?: (error: Error) => void) =>
-        failure?.(new Error('404'))) as typeof Image.getSize);
+    failImageSize();
     render(<HTMLView html={'<img src="https://cdn.example/gone.png" />'} />);
 
     expect(StyleSheet.flatten(screen.getByTestId('html-image').props.style).height).toBe(0);

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
 import { screenViews } from '@/scenes/DiseaseTab/screenViews';
-import { measurePicturesAs300x200 } from '@/scenes/DiseaseTab/testNavigation';
+import { setImageSize } from '@/testing/imageSizes';
 import { mockApi } from '@/testing/http';
 import { settle } from '@/testing/store';
 
@@ -11,7 +11,7 @@ import { DiseaseOverview } from './DiseaseOverview';
 
 beforeEach(() => {
   analyticsRecorder.clear();
-  measurePicturesAs300x200();
+  setImageSize(300, 200);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -30,12 +30,3 @@ export function fakeNavigation(focused = true) {
     focus: () => move('focus'),
   };
 }
-
-/** Pictures measure as 300 by 200 without asking the (absent) native image module. */
-export function measurePicturesAs300x200(): void {
-  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation(((_uri: string, success?: (width: number, height: number) => void) =>
-      success?.(300, 200)) as typeof Image.getSize);
-}

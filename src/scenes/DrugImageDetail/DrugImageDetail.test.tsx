@@ -6,13 +6,13 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle, until, type TestStore } from '@/testing/store';
+import { setImageSize } from '@/testing/imageSizes';
 
 import { DrugImageDetail, type DrugImageDetailProps } from './DrugImageDetail';
 
@@ -46,10 +46,7 @@ let api: ReturnType<typeof mockApi>;
 beforeEach(() => {
   ({ store } = createAppStore());
   api = mockApi();
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation(((_uri: string, success?: (width: number, height: number) => void) =>
-      success?.(400, 300)) as typeof Image.getSize);
+  setImageSize(400, 300);
 });
 afterEach(() => jest.restoreAllMocks());
 

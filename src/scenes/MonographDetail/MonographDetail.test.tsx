@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, Image } from 'react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { adPlaceholder } from '@/components/AdsBanner/BannerView.web';
@@ -7,6 +7,7 @@ import { filterData } from '@/scenes/DrugMonograph/scenes/BrandMonograph';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { fetchUserInfoSuccess } from '@/store/user/actions';
+import { setImageSize } from '@/testing/imageSizes';
 
 import { MonographDetail, type MonographDetailProps } from './MonographDetail';
 import { pagerButtons, startPage } from './pagerRules';
@@ -76,10 +77,7 @@ function pageTitled(title: string) {
 }
 
 beforeEach(() => {
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
-      success?.(128, 200)) as typeof Image.getSize);
+  setImageSize(128, 200);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -4,7 +4,7 @@ import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import * as NavigationService from '@/navigation/NavigationService';
 import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
 import { screenViews } from '@/scenes/DiseaseTab/screenViews';
-import { measurePicturesAs300x200 } from '@/scenes/DiseaseTab/testNavigation';
+import { setImageSize } from '@/testing/imageSizes';
 import { heldReply, mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';
 
@@ -17,7 +17,7 @@ const open = (specialty = 'cardiology', title = 'Cardiology') =>
 
 beforeEach(() => {
   analyticsRecorder.clear();
-  measurePicturesAs300x200();
+  setImageSize(300, 200);
 });
 afterEach(() => jest.restoreAllMocks());
 

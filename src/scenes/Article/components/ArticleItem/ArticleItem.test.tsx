@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { HTMLView } from '@/components/HTML';
@@ -12,6 +11,7 @@ import { fetchArticleSuccess } from '@/store/article/actions';
 import { fetchHighlightNewsSuccess } from '@/store/topics/actions';
 import { fetchUserInfoSuccess } from '@/store/user/actions';
 import { settle } from '@/testing/store';
+import { setImageSize } from '@/testing/imageSizes';
 
 import { ArticleItem } from './ArticleItem';
 
@@ -20,11 +20,7 @@ const TOPIC = 40;
 afterEach(() => jest.restoreAllMocks());
 
 /** Every remote picture measures 800 by 400. */
-const picturesMeasure = () =>
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation(((_uri: string, success?: (width: number, height: number) => void) =>
-      success?.(800, 400)) as typeof Image.getSize);
+const picturesMeasure = () => setImageSize(800, 400);
 
 const highlight = (topicId: number): TopicSummary => ({
   topicId,

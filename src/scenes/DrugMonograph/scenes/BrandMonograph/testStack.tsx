@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/NavigationService';
@@ -20,17 +20,8 @@ const OPENED_ROUTES = [
   'ManufacturerInfo',
 ] as const;
 
-/** Every picture measures `width` by `height` (the platform's measuring is not there in tests). */
-export function picturesMeasure(width = 200, height = 100): void {
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
-      success?.(width, height)) as typeof Image.getSize);
-}
-
 /** `element` as the drug screen of a stack that also has the routes it opens. */
 export function renderInStack(store: TestStore, element: () => ReactElement) {
-  picturesMeasure();
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>

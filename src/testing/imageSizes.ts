@@ -1,0 +1,41 @@
+/**
+ * Natural sizes of remote pictures as the native image loader reports them in Jest. Every
+ * address measures `DEFAULT_IMAGE_SIZE` unless a test gives it (or every address) another size
+ * or makes it fail; jest.setup.ts answers the loader from here. What a test sets lasts until
+ * `resetImageSizes` or the end of its file.
+ */
+export interface NaturalSize {
+  width: number;
+  height: number;
+}
+
+export const DEFAULT_IMAGE_SIZE: NaturalSize = { width: 320, height: 240 };
+
+type Answer = NaturalSize | Error;
+
+const answers = new Map<string, Answer>();
+let fallback: Answer = DEFAULT_IMAGE_SIZE;
+
+/** Pictures at `uri` (every picture when none is given) measure `width` by `height`. */
+export function setImageSize(width: number, height: number, uri?: string): void {
+  if (uri === undefined) fallback = { width, height };
+  else answers.set(uri, { width, height });
+}
+
+/** The picture at `uri` (every picture when none is given) cannot be measured. */
+export function failImageSize(uri?: string): void {
+  const error = new Error(`no size for ${uri ?? 'any picture'}`);
+  if (uri === undefined) fallback = error;
+  else answers.set(uri, error);
+}
+
+export function resetImageSizes(): void {
+  answers.clear();
+  fallback = DEFAULT_IMAGE_SIZE;
+}
+
+/** The loader's answer for `uri`: a promise, as the native module gives it. */
+export function measureImage(uri: string): Promise<NaturalSize> {
+  const answer = answers.get(uri) ?? fallback;
+  return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+}
