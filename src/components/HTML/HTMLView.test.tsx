@@ -76,6 +76,26 @@ describe('HTMLView links', () => {
     );
   });
 
+  it('opens the link on the navigation the caller gave, not on the app-wide one', async () => {
+    const navigation = { navigate: jest.fn() };
+    render(
+      <HTMLView
+        html={link('https://other.org/page')}
+        navigation={navigation}
+        display_name="Dosing"
+      />,
+    );
+
+    fireEvent.press(await screen.findByText('the story'));
+
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('WebViewScene', {
+      url: 'https://other.org/page',
+      title: 'Dosing',
+      from: 'html',
+    });
+  });
+
   it('does nothing for a pressed link where the caller gave no navigation', async () => {
     renderInApp({ html: link('https://other.org/page'), withNavigation: false });
 

@@ -11,7 +11,6 @@ import RenderHtml, {
 import { ScalableImage } from '@/components/ScalableImage';
 import { PlatformWebView } from '@/components/WebView/PlatformWebView';
 import { SYSTEM_FONTS } from '@/config/constants';
-import { navigate } from '@/navigation/NavigationService';
 import { environment } from '@/services/environments';
 import type { UserInfo } from '@/store/user/actions';
 import { convertHtmlStyles } from '@/utils/html';
@@ -22,13 +21,18 @@ import { resolveLinkAddress } from './linkAddress';
 import { IMAGE_MAX_WIDTH, styles, tagsStyles } from './styles';
 import { ignoreTableDomNode, tableConfig, tableModels, tableRenderers } from './tableRendering';
 
+/** What a pressed link needs of the caller's navigation. */
+export interface LinkNavigation {
+  navigate(name: 'WebViewScene', params: { url: string; title?: string; from: 'html' }): void;
+}
+
 export type HTMLViewProps = Omit<RenderHTMLProps, 'source' | 'baseStyle'> & {
   html: string;
   baseFontStyle?: StyleProp<TextStyle>;
   /** Laid over `baseFontStyle`. */
   containerStyle?: StyleProp<TextStyle>;
-  /** Links open only where the caller gives it. */
-  navigation?: object | null;
+  /** Links open on it, only where the caller gives it. */
+  navigation?: LinkNavigation | null;
   /** Only the article body gives it: its profile opens specialty-site links signed in. */
   user?: { info?: UserInfo } | null;
   /** Title of the in-app browser a link opens. */
@@ -89,7 +93,7 @@ export function HTMLView({
       a: {
         onPress: (_event, href) => {
           if (!navigation) return;
-          navigate('WebViewScene', {
+          navigation.navigate('WebViewScene', {
             url: resolveLinkAddress(href, { environment, user: user ?? undefined }),
             title: display_name,
             from: 'html',

@@ -1,13 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type View } from 'react-native';
 
-import { navigate } from '@/navigation/NavigationService';
-
 import { HTMLView } from './HTMLView';
 
 // The browser build lays tables out natively; their links are ordinary links of the view.
 jest.mock('./tableRendering', () => jest.requireActual('./tableRendering.web'));
-jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const table = `<table border="1" width="600">
   <tr><th>Drug</th><th>Dose</th></tr>
@@ -16,13 +13,14 @@ const table = `<table border="1" width="600">
 
 describe('HTMLView tables in the browser build', () => {
   it('draws the cells and opens a link inside the table like any other link', () => {
-    render(<HTMLView html={table} navigation={{}} display_name="Dosing" />);
+    const navigation = { navigate: jest.fn() };
+    render(<HTMLView html={table} navigation={navigation} display_name="Dosing" />);
 
     expect(screen.getByText('Dose')).toBeTruthy();
     expect(screen.getByText('75 mg')).toBeTruthy();
     fireEvent.press(screen.getByText('Aspirin'));
 
-    expect(navigate).toHaveBeenCalledWith('WebViewScene', {
+    expect(navigation.navigate).toHaveBeenCalledWith('WebViewScene', {
       url: 'https://other.org/drug',
       title: 'Dosing',
       from: 'html',

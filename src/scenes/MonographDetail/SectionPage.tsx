@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { HTML } from '@/components/HTML';
+import { HTML, type LinkNavigation } from '@/components/HTML';
 import { WebView } from '@/components/WebView';
 
 import type { SectionBody } from './pagerRules';
@@ -11,7 +11,7 @@ export interface SectionPageProps {
   displayName?: string;
   body: SectionBody;
   /** Links in the text open in the in-app browser through it. */
-  navigation: object;
+  navigation: LinkNavigation;
 }
 
 /** One section: its title band over its text, or over its guideline document. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { HTML } from '@/components/HTML';
+import { HTML, type LinkNavigation } from '@/components/HTML';
 import { textOf } from '@/scenes/DiseaseTab/text';
 
 import { styles } from '../../styles';
@@ -10,7 +10,7 @@ export interface ReferenceRowProps {
   title?: string;
   /** The reference's position from 0; shown counted from 1. */
   index: number;
-  navigation?: object;
+  navigation?: LinkNavigation;
 }
 
 function ReferenceRowView({ title, index, navigation }: ReferenceRowProps) {

@@ -1,6 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
-import { navigate, navigationRef } from '@/navigation/NavigationService';
+import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/types';
 
 type Params<Name extends keyof RootStackParamList> = Exclude<RootStackParamList[Name], undefined>;
@@ -11,13 +9,4 @@ export function openRoute<Name extends keyof RootStackParamList>(
   params: Params<Name>,
 ): void {
   navigate(name, params);
-}
-
-/** A new screen of the route, also over one that is already open. */
-export function pushRoute<Name extends keyof RootStackParamList>(
-  name: Name,
-  params: Params<Name>,
-): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, params));
 }

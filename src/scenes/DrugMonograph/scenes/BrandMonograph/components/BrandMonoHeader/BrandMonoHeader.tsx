@@ -1,7 +1,9 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { RootStackParamList } from '@/navigation/types';
 import type { DrugId } from '@/services/drug';
 import type { RootState } from '@/store';
 
@@ -36,6 +38,8 @@ function BrandMonoHeaderView({
   const countryCode = useSelector((state: RootState) => state.App.countryCode);
   const userInfo = useSelector((state: RootState) => state.User.info);
   const record = useMemo(() => readBrandMonograph(drugMonograph), [drugMonograph]);
+  // The documents open on the tab's own stack.
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   return (
     <View testID="brand-mono-header">
@@ -46,6 +50,7 @@ function BrandMonoHeaderView({
         <View style={styles.buttons}>
           {hasBrandResource === true ? (
             <BrandResource
+              navigation={navigation}
               userInfo={userInfo}
               countryCode={countryCode}
               brandName={drugName}
@@ -55,6 +60,7 @@ function BrandMonoHeaderView({
           <LocalProductInsert
             brandName={drugName}
             localProductInsert={record.localProductInsert}
+            navigation={navigation}
             title={monographTexts(countryCode).localProductInsert}
             userInfo={userInfo}
           />

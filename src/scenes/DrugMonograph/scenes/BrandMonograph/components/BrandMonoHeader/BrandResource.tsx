@@ -8,13 +8,12 @@ import { selectBrandResources } from '@/store/drug/selectors';
 import type { UserInfo } from '@/store/user/actions';
 import { isRecord } from '@/utils/guards';
 
-import { openRoute } from '../../openRoute';
-
 import { DocumentButton } from './DocumentButton';
-import { openSignedInDocument } from './documents';
+import { openSignedInDocument, type DocumentNavigation } from './documents';
 import { BRAND_RESOURCES } from './locale';
 
 export interface BrandResourceProps {
+  navigation: DocumentNavigation;
   userInfo?: UserInfo;
   countryCode?: string;
   /** May hold HTML: the title of what opens. */
@@ -26,7 +25,13 @@ const documentsOf = (value: unknown): DocumentLink[] =>
   Array.isArray(value) ? (value.filter(isRecord) as DocumentLink[]) : [];
 
 /** The brand's documents button: it asks the server for them each time it is shown. */
-export function BrandResource({ userInfo, countryCode, brandName, brandId }: BrandResourceProps) {
+export function BrandResource({
+  navigation,
+  userInfo,
+  countryCode,
+  brandName,
+  brandId,
+}: BrandResourceProps) {
   const dispatch = useDispatch();
   const isLoading = useSelector((state: RootState) => state.Drug.BrandResource.isLoading);
   const stored = useSelector((state: RootState) =>
@@ -44,8 +49,8 @@ export function BrandResource({ userInfo, countryCode, brandName, brandId }: Bra
   if (isLoading || brandId === undefined || documents.length === 0) return null;
 
   const open = () => {
-    if (documents.length > 1) openRoute('BrandResources', { brandId, brandName });
-    else openSignedInDocument(documents[0], brandName, userInfo);
+    if (documents.length > 1) navigation.navigate('BrandResources', { brandId, brandName });
+    else openSignedInDocument(navigation, documents[0], brandName, userInfo);
   };
   return <DocumentButton title={BRAND_RESOURCES} onPress={open} testID="brand-resources" />;
 }

@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -5,13 +6,11 @@ import { useSelector } from 'react-redux';
 import { Icon } from '@/components/Icon';
 import { HTML } from '@/components/HTML';
 import { Line } from '@/components/Line';
-import { navigationRef } from '@/navigation/NavigationService';
 import type { RootState } from '@/store';
 import { Colors } from '@/theme';
 import { htmlLabel } from '@/utils/html';
 
 import type { BrandCompany } from '../../brandRecord';
-import { pushRoute } from '../../openRoute';
 import { modifiedLocale, type RoleTitles } from './locale';
 import { CHEVRON_SIZE, COMPANY_NAME_STYLE, styles } from './styles';
 
@@ -23,19 +22,22 @@ export interface CompanyListProps {
   type?: string;
 }
 
-function openCompany(company: BrandCompany): void {
-  if (!company.urlSafeName) return;
-  pushRoute('ManufacturerInfo', {
-    companyUrlSafeName: company.urlSafeName,
-    displayName: company.displayName,
-  });
-}
-
 function CompanyRow({ company }: { company: BrandCompany }) {
+  const navigation = useNavigation();
+  // A new company screen even over one that is open.
+  const openCompany = () => {
+    if (!company.urlSafeName) return;
+    navigation.dispatch(
+      StackActions.push('ManufacturerInfo', {
+        companyUrlSafeName: company.urlSafeName,
+        displayName: company.displayName,
+      }),
+    );
+  };
   return (
     <TouchableOpacity
       style={styles.companyRow}
-      onPress={() => openCompany(company)}
+      onPress={openCompany}
       accessibilityRole="button"
       accessibilityLabel={htmlLabel(company.displayName)}
       testID="company-row"
@@ -44,7 +46,7 @@ function CompanyRow({ company }: { company: BrandCompany }) {
         <HTML
           html={company.displayName ?? ''}
           baseFontStyle={COMPANY_NAME_STYLE}
-          navigation={navigationRef}
+          navigation={navigation}
           display_name={company.displayName}
         />
       </View>

@@ -1,15 +1,14 @@
 import type { DocumentLink } from '@/services/drug';
 import type { UserInfo } from '@/store/user/actions';
 
-import { openRoute } from '../../openRoute';
-
 import { DocumentButton } from './DocumentButton';
-import { openSignedInDocument } from './documents';
+import { openSignedInDocument, type DocumentNavigation } from './documents';
 
 export interface LocalProductInsertProps {
   /** May hold HTML: the title of what opens. */
   brandName?: string;
   localProductInsert: DocumentLink[];
+  navigation: DocumentNavigation;
   title: string;
   userInfo?: UserInfo;
 }
@@ -18,14 +17,15 @@ export interface LocalProductInsertProps {
 export function LocalProductInsert({
   brandName,
   localProductInsert,
+  navigation,
   title,
   userInfo,
 }: LocalProductInsertProps) {
   if (localProductInsert.length === 0) return null;
   const open = () => {
     if (localProductInsert.length > 1)
-      openRoute('LocalProductInsert', { brandName, localProductInsert });
-    else openSignedInDocument(localProductInsert[0], brandName, userInfo);
+      navigation.navigate('LocalProductInsert', { brandName, localProductInsert });
+    else openSignedInDocument(navigation, localProductInsert[0], brandName, userInfo);
   };
   return <DocumentButton title={title} onPress={open} testID="local-product-insert" />;
 }
