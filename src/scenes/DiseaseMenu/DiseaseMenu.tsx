@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { Header } from '@/components/Header';
 import { Line } from '@/components/Line';
 import { Spinner } from '@/components/Spinner';
 import { EVENTS } from '@/config/constants';
+import { useBookmarkStar } from '@/hooks/useBookmarkStar';
 import type { RouteParamsProps } from '@/navigation/types';
 import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
 import type { DiseaseMenuItem } from '@/services/disease';
@@ -14,7 +15,6 @@ import { Persistence } from '@/storage/Persistence';
 import type { RootState } from '@/store';
 import { fetchDiseaseGuidelineChart, fetchDiseaseMenu } from '@/store/disease/actions';
 import { selectDiseaseMenu, selectGuidelineChart } from '@/store/disease/selectors';
-import { eventEmitter } from '@/utils/events';
 import { isRecord } from '@/utils/guards';
 
 import { DiseaseMenuRow } from './components/DiseaseMenuRow';
@@ -54,24 +54,34 @@ export function DiseaseMenu({
       ? undefined
       : selectGuidelineChart(state, treatmentGuidelineId),
   );
-  const [bookmarked, setBookmarked] = useState(false);
-  // One bookmark change at a time: a press while one is being written is ignored.
-  const changing = useRef(false);
+  const isStored = useCallback(
+    () => Persistence.getBookmarksDiseaseResource().then((list) => isBookmarked(list, drcId)),
+    [drcId],
+  );
+  const write = useCallback(
+    (stored: boolean) =>
+      stored
+        ? Persistence.deleteDiseaseResourceBookmark(drcId)
+        : Persistence.bookmarkDiseaseResource(
+            bookmarkRecord({ drcId, treatmentGuidelineId, specialty, displayName }),
+          ),
+    [displayName, drcId, specialty, treatmentGuidelineId],
+  );
+  // The write's own failure is dropped by the store: the star follows the end of the call.
+  const { bookmarked, toggle: markFavorite } = useBookmarkStar({
+    key: drcId,
+    isStored,
+    write,
+    event: EVENTS.DISEASE_RESOURCE_BOOKMARK_CHANGE,
+  });
 
   useEffect(() => {
-    let mounted = true;
     dispatch(
       fetchDiseaseMenu({ countryCode, drcId, treatmentGuidelineId, channelUrlSafeName: specialty }),
     );
     if (hasId(treatmentGuidelineId)) {
       dispatch(fetchDiseaseGuidelineChart({ countryCode, treatmentGuidelineId }));
     }
-    void Persistence.getBookmarksDiseaseResource().then((list) => {
-      if (mounted) setBookmarked(isBookmarked(list, drcId));
-    });
-    return () => {
-      mounted = false;
-    };
     // Asked once per opening; a return from a page opened here asks nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -85,22 +95,6 @@ export function DiseaseMenu({
       DRC_TreatmentGuideline: displayName,
     });
   });
-
-  const markFavorite = useCallback(async () => {
-    if (changing.current) return;
-    changing.current = true;
-    if (bookmarked) {
-      await Persistence.deleteDiseaseResourceBookmark(drcId);
-    } else {
-      await Persistence.bookmarkDiseaseResource(
-        bookmarkRecord({ drcId, treatmentGuidelineId, specialty, displayName }),
-      );
-    }
-    changing.current = false;
-    // The write's own failure is dropped by the store: the star follows the end of the call.
-    setBookmarked(!bookmarked);
-    eventEmitter.emit(EVENTS.DISEASE_RESOURCE_BOOKMARK_CHANGE);
-  }, [bookmarked, displayName, drcId, specialty, treatmentGuidelineId]);
 
   const imageUrl = textOrUndefined(menu.imageUrl);
   const overviewHtml = textOrUndefined(menu.overviewHtml);

@@ -172,6 +172,25 @@ describe('DrugMonograph header and bookmark', () => {
     eventEmitter.off(EVENTS.DRUG_BOOKMARK_CHANGE, heard);
   });
 
+  it('ignores a second press while the first write runs, so star and stored list agree', async () => {
+    api.onGet(PROFILE_PATH).reply(200, PROFILE);
+    const heard = jest.fn();
+    eventEmitter.on(EVENTS.DRUG_BOOKMARK_CHANGE, heard);
+    renderDrugScreen({ urlSafeName: 'panadol', displayName: 'Panadol' });
+    await screen.findByText('GENERIC INFO');
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    writes.mockClear();
+
+    fireEvent.press(screen.getByTestId('header-bookmark'));
+    fireEvent.press(screen.getByTestId('header-bookmark'));
+
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    expect(writes.mock.calls.filter(([key]) => key === KEYS.MARK_FAVORITE_DRUG)).toHaveLength(1);
+    expect(await storedBookmarks()).toEqual([{ urlSafeName: 'panadol', displayName: 'Panadol' }]);
+    starShows('star');
+    eventEmitter.off(EVENTS.DRUG_BOOKMARK_CHANGE, heard);
+  });
+
   it('still announces the change when the bookmark list cannot be written', async () => {
     api.onGet(PROFILE_PATH).reply(200, PROFILE);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));

@@ -1,18 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { EVENTS } from '@/config/constants';
+import { useBookmarkStar } from '@/hooks/useBookmarkStar';
 import type { ArticleDetail } from '@/services/article';
 import { Persistence } from '@/storage/Persistence';
 import { entryKey } from '@/store/topics/paging';
-import { eventEmitter } from '@/utils/events';
 
 import { isSaved } from '../../readerRules';
-
-interface StarState {
-  /** The topic the value was read or written for. */
-  key?: string;
-  bookmarked: boolean;
-}
 
 /**
  * The bookmark state of the article on screen, read from the device whenever the topic
@@ -24,35 +18,22 @@ export function useBookmark(
   from: string,
 ) {
   const key = entryKey(topicId);
-  const [star, setStar] = useState<StarState>({ bookmarked: false });
-  // Until the device answers for this topic the star shows "not bookmarked".
-  const bookmarked = star.key === key && star.bookmarked;
-  // One write at a time: a second press during a write would save or remove the article twice.
-  const writing = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    void Persistence.getArticles().then((saved) => {
-      if (live) setStar({ key, bookmarked: isSaved(saved, key) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [key]);
+  const isStored = useCallback(
+    () => Persistence.getArticles().then((saved) => isSaved(saved, key)),
+    [key],
+  );
+  const write = useCallback(
+    (stored: boolean) =>
+      article ? Persistence.bookmarkArticles(stored, article, from) : Promise.resolve(),
+    [article, from],
+  );
+  const star = useBookmarkStar({ key, isStored, write, event: EVENTS.ARTICLE_BOOKMARK_CHANGE });
+  const { toggle: toggleStar } = star;
 
   const toggle = useCallback(async () => {
-    if (!article || writing.current) return;
-    writing.current = true;
-    const wasBookmarked = bookmarked;
-    try {
-      await Persistence.bookmarkArticles(wasBookmarked, article, from);
-    } finally {
-      writing.current = false;
-    }
-    // A late write must not flip the star of the page the user has moved on to.
-    setStar((previous) => (previous.key === key ? { key, bookmarked: !wasBookmarked } : previous));
-    eventEmitter.emit(EVENTS.ARTICLE_BOOKMARK_CHANGE);
-  }, [article, bookmarked, from, key]);
+    // Nothing to save until the article itself is there.
+    if (article) await toggleStar();
+  }, [article, toggleStar]);
 
-  return { bookmarked, toggle };
+  return { bookmarked: star.bookmarked, toggle };
 }
