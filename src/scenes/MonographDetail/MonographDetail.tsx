@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { AD_UNITS } from '@/components/AdsBanner';
 import { Header } from '@/components/Header';
 import { LeaderboardAdBlock, type LeaderboardAdUnit } from '@/components/LeaderboardAdBlock';
 import { SITE_SECTION } from '@/config/constants';
+import { usePagerHeight } from '@/hooks/usePagerHeight';
 import type { RouteParamsProps } from '@/navigation/types';
 import type { MonographSection } from '@/services/drug';
 
@@ -36,11 +37,7 @@ export function MonographDetail({ data, index, drugName, navigation }: Monograph
   const sections = useMemo(() => sectionsOf(data), [data]);
   const pager = useRef<FlatList<MonographSection>>(null);
   // Pages take the pager's whole height, so each bar sits at its foot.
-  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
-  const measurePager = useCallback(
-    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  const { pageHeight, onPagerLayout } = usePagerHeight();
   const initialPage = useMemo(() => startPage(index, sections.length), [index, sections.length]);
 
   const renderPage: ListRenderItem<MonographSection> = useCallback(
@@ -69,7 +66,7 @@ export function MonographDetail({ data, index, drugName, navigation }: Monograph
       <FlatList
         ref={pager}
         style={styles.pager}
-        onLayout={measurePager}
+        onLayout={onPagerLayout}
         extraData={pageHeight}
         data={sections}
         renderItem={renderPage}

@@ -4,6 +4,7 @@ import { FlatList, ScrollView, Text, TouchableOpacity, View } from 'react-native
 import { AD_SIZES, AD_UNITS } from '@/components/AdsBanner';
 import { Header, HTML, LeaderboardAdBlock, leaderboardWithPixel } from '@/components';
 import { SITE_SECTION } from '@/config/constants';
+import { usePagerHeight } from '@/hooks/usePagerHeight';
 import type { RouteParamsProps } from '@/navigation/types';
 import type { PatientMedInfoSection } from '@/services/drug';
 
@@ -43,6 +44,9 @@ export function PatientMedInfoDetail({
   // The block keeps the key of the page it opened on while the user pages.
   const adKey = scrollToIndex ?? 0;
 
+  // Pages take the pager's whole height, so each foot bar lies over the bottom of its page.
+  const { pageHeight, onPagerLayout } = usePagerHeight();
+
   const goTo = useCallback((index: number) => {
     listRef.current?.scrollToIndex({ index, animated: true });
   }, []);
@@ -50,7 +54,7 @@ export function PatientMedInfoDetail({
   const renderPage = ({ item, index }: { item: PatientMedInfoSection; index: number }) => {
     const buttons = pagerButtons(index, topics.length);
     return (
-      <View style={styles.page} testID={`page-${index}`}>
+      <View style={[styles.page, { height: pageHeight }]} testID={`page-${index}`}>
         <ScrollView contentContainerStyle={styles.pageContent}>
           <Text style={styles.topicTitle}>{item.headerText ?? ''}</Text>
           <HTML
@@ -58,7 +62,7 @@ export function PatientMedInfoDetail({
             baseFontStyle={styles.topicText}
           />
         </ScrollView>
-        <View style={styles.footBar}>
+        <View style={styles.footBar} testID="med-info-foot-bar">
           <View style={styles.footHalf}>
             {buttons.previous ? (
               <TouchableOpacity
@@ -99,6 +103,8 @@ export function PatientMedInfoDetail({
       <FlatList
         ref={listRef}
         style={styles.pager}
+        onLayout={onPagerLayout}
+        extraData={pageHeight}
         data={topics}
         keyExtractor={(item, index) => item.urlSafeName ?? String(index)}
         renderItem={renderPage}

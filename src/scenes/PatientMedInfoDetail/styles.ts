@@ -29,7 +29,6 @@ export const styles = StyleSheet.create({
   },
   page: {
     width: PAGE_WIDTH,
-    flex: 1,
     backgroundColor: Colors.WHITE,
   },
   pageContent: {
