@@ -101,19 +101,23 @@ export function PirlCourses({ isLoading, userInfo, courses }: PirlCoursesProps) 
     [navigation, userInfo],
   );
 
+  // The loading wrapper fills its parent: its own box keeps it to the section's height in the
+  // scroll view, and room for the overlay while the rows are away.
   return (
-    <SpinnerView isLoading={isLoading} testID="PirlCoursesContainer">
-      <ReportHeader
-        type={TOPICS.PIRL_RANDOM_COURSES}
-        showMoreButton={list.length >= COURSES_FOR_SEE_MORE}
-      />
-      {list.map((course, index) => (
-        <CourseRow
-          key={typeof course.publicUrl === 'string' ? course.publicUrl : String(index)}
-          course={course}
-          onPress={open}
+    <View style={isLoading ? styles.coursesLoading : undefined}>
+      <SpinnerView isLoading={isLoading} testID="PirlCoursesContainer">
+        <ReportHeader
+          type={TOPICS.PIRL_RANDOM_COURSES}
+          showMoreButton={list.length >= COURSES_FOR_SEE_MORE}
         />
-      ))}
-    </SpinnerView>
+        {list.map((course, index) => (
+          <CourseRow
+            key={typeof course.publicUrl === 'string' ? course.publicUrl : String(index)}
+            course={course}
+            onPress={open}
+          />
+        ))}
+      </SpinnerView>
+    </View>
   );
 }

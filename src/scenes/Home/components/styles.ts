@@ -24,6 +24,7 @@ export const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, paddingRight: CARD_GAP },
   cardImage: { width: CARD_WIDTH - CARD_GAP, height: 100 },
   cardTitle: { ...Fonts.bold(13), color: Colors.TITLE, marginTop: 6 },
+  coursesLoading: { minHeight: 100 },
   courseRow: {
     flexDirection: 'row',
     paddingVertical: 10,
