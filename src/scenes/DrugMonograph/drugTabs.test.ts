@@ -1,4 +1,11 @@
-import { buildDrugTabs, drugNameFor, initialTabKey, tabContentKind } from './drugTabs';
+import {
+  buildDrugTabs,
+  drugNameFor,
+  initialTabKey,
+  TAB_LABEL_SIZE,
+  tabContentKind,
+  tabLabelSize,
+} from './drugTabs';
 
 const RELATED = [
   { displayName: 'Full Prescribing Info', infoType: 'FullPrescribingInfo' },
@@ -73,5 +80,27 @@ describe('tabContentKind', () => {
     ['SomethingNew', 'brand'],
   ])('draws a %s tab as %s content', (monoType, kind) => {
     expect(tabContentKind(monoType)).toBe(kind);
+  });
+});
+
+describe('tabLabelSize', () => {
+  it.each([
+    ['a short label keeps the largest size', 'GENERIC INFO', 180, TAB_LABEL_SIZE.largest],
+    [
+      'a long label in a wide share keeps it too',
+      'FULL PRESCRIBING INFO',
+      300,
+      TAB_LABEL_SIZE.largest,
+    ],
+    ['a long label in a narrow share gets smaller', 'FULL PRESCRIBING INFO', 122, 10],
+    [
+      'no label gets smaller than the smallest size',
+      'FULL PRESCRIBING INFO',
+      40,
+      TAB_LABEL_SIZE.smallest,
+    ],
+    ['a share without a width keeps the largest size', 'GENERIC INFO', 0, TAB_LABEL_SIZE.largest],
+  ])('%s', (_case, label, width, size) => {
+    expect(tabLabelSize(label, width)).toBe(size);
   });
 });

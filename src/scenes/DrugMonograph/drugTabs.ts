@@ -59,3 +59,18 @@ export function tabContentKind(monoType: string): TabContentKind {
   if (monoType === PATIENT_MED_INFO) return 'patientMedInfo';
   return 'brand';
 }
+
+/** The label size tabs start from; a label too long for its share of the row gets smaller. */
+export const TAB_LABEL_SIZE = { largest: 13, smallest: 9 } as const;
+// Average advance of an upper-case letter of the label face, in ems (spaces count less).
+const LABEL_EM_PER_LETTER = 0.6;
+const LABEL_EM_PER_SPACE = 0.25;
+
+/** The size at which `label` fits on one line of `width` points. */
+export function tabLabelSize(label: string, width: number): number {
+  const spaces = label.split(' ').length - 1;
+  const ems = (label.length - spaces) * LABEL_EM_PER_LETTER + spaces * LABEL_EM_PER_SPACE;
+  if (ems === 0 || !(width > 0)) return TAB_LABEL_SIZE.largest;
+  const fitting = Math.floor(width / ems);
+  return Math.max(TAB_LABEL_SIZE.smallest, Math.min(TAB_LABEL_SIZE.largest, fitting));
+}

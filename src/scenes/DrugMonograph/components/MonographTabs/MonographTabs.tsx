@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { DrugProfile } from '@/services/drug';
 
-import { buildDrugTabs, initialTabKey } from '../../drugTabs';
-import { styles } from './styles';
+import { buildDrugTabs, initialTabKey, tabLabelSize } from '../../drugTabs';
+import { styles, TAB_PADDING } from './styles';
 import { TabScene } from './TabScene';
 
 export interface MonographTabsProps {
@@ -19,12 +19,16 @@ export function MonographTabs({ drugProfile, countryCode, initTab }: MonographTa
   const [tabs] = useState(() => buildDrugTabs(drugProfile.relatedInfo));
   const [chosenKey, setChosenKey] = useState(() => initialTabKey(tabs, initTab));
   const chosen = tabs.find((tab) => tab.key === chosenKey);
+  // Each tab has an equal share of the row; its label keeps to one line of that share.
+  const { width } = useWindowDimensions();
+  const labelWidth = width / Math.max(tabs.length, 1) - 2 * TAB_PADDING;
 
   return (
     <View style={styles.container}>
       <View style={styles.tabBar} accessibilityRole="tablist" testID="monograph-tab-bar">
         {tabs.map((tab) => {
           const selected = tab.key === chosenKey;
+          const label = tab.title.toUpperCase();
           return (
             <TouchableOpacity
               key={tab.key}
@@ -34,8 +38,15 @@ export function MonographTabs({ drugProfile, countryCode, initTab }: MonographTa
               aria-selected={selected}
               testID={`monograph-tab-${tab.key}`}
             >
-              <Text style={[styles.label, !selected && styles.labelInactive]} numberOfLines={2}>
-                {tab.title.toUpperCase()}
+              <Text
+                style={[
+                  styles.label,
+                  { fontSize: tabLabelSize(label, labelWidth) },
+                  !selected && styles.labelInactive,
+                ]}
+                numberOfLines={1}
+              >
+                {label}
               </Text>
             </TouchableOpacity>
           );

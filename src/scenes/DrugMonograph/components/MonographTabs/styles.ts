@@ -2,8 +2,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
+import { TAB_LABEL_SIZE } from '../../drugTabs';
+
 // Read once at start, like the app's other window-derived sizes.
 const TAB_BAR_HEIGHT = Dimensions.get('screen').height * 0.05;
+export const TAB_PADDING = 4;
 
 export const styles = StyleSheet.create({
   container: {
@@ -19,10 +22,10 @@ export const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: TAB_PADDING,
   },
   label: {
-    ...Fonts.medium(13),
+    ...Fonts.medium(TAB_LABEL_SIZE.largest),
     color: Colors.WHITE,
     textAlign: 'center',
   },
