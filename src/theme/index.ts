@@ -7,6 +7,7 @@ export { Fonts } from './Fonts';
 export type { FontMaker, FontStyle } from './Fonts';
 export { ICON_BOX, ICON_GLYPHS, Images } from './Images';
 export type { IconName, ImageRole } from './Images';
+export { TEXT_FIELD_FOCUS } from './textField';
 export { useThemeFonts } from './useThemeFonts';
 
 /** The app's look in one place; screens take one member at a time. */

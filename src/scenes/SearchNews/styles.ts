@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, TEXT_FIELD_FOCUS } from '@/theme';
 
 export const CONTROL_COLOR = 'rgb(100,100,100)';
 export const ICON_SIZE = 25;
@@ -18,6 +18,12 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   control: { padding: 4 },
-  field: { ...Fonts.light(16), flex: 1, color: Colors.BLACK, paddingHorizontal: 8 },
+  field: {
+    ...Fonts.light(16),
+    flex: 1,
+    color: Colors.BLACK,
+    paddingHorizontal: 8,
+    ...TEXT_FIELD_FOCUS,
+  },
   strip: { backgroundColor: Colors.THEME_COLOR },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, TEXT_FIELD_FOCUS } from '@/theme';
 
 const button = {
   flex: 1,
@@ -21,7 +21,13 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 10,
   },
-  input: { ...Fonts.medium(16), color: Colors.TITLE, flex: 1, paddingVertical: 10 },
+  input: {
+    ...Fonts.medium(16),
+    color: Colors.TITLE,
+    flex: 1,
+    paddingVertical: 10,
+    ...TEXT_FIELD_FOCUS,
+  },
   eye: { padding: 6 },
   error: { ...Fonts.regular(14), color: Colors.THEME_COLOR, marginTop: 8 },
   googleText: { ...Fonts.regular(14), color: Colors.TITLE, marginBottom: 12 },

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, TEXT_FIELD_FOCUS } from '@/theme';
 import { isIphoneX } from '@/utils';
 
 const { width } = Dimensions.get('window');
@@ -41,6 +41,6 @@ export const styles = StyleSheet.create({
   rowSubtitle: { ...Fonts.regular(12), color: Colors.SUBTITLE },
   separator: { backgroundColor: Colors.SEPERATOR },
   field: { marginVertical: 8 },
-  input: { ...Fonts.regular(16), color: Colors.WHITE, paddingVertical: 6 },
+  input: { ...Fonts.regular(16), color: Colors.WHITE, paddingVertical: 6, ...TEXT_FIELD_FOCUS },
   fieldLine: { backgroundColor: Colors.WHITE },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, TEXT_FIELD_FOCUS } from '@/theme';
 
 const HINT_COLOR = 'rgba(67,67,67,0.5)';
 
@@ -15,7 +15,13 @@ export const styles = StyleSheet.create({
     height: 50,
   },
   icon: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, ...Fonts.regular(15), color: Colors.BLACK, paddingHorizontal: 10 },
+  input: {
+    flex: 1,
+    ...Fonts.regular(15),
+    color: Colors.BLACK,
+    paddingHorizontal: 10,
+    ...TEXT_FIELD_FOCUS,
+  },
   suggestion: { paddingHorizontal: 15, paddingVertical: 12 },
   suggestionText: { ...Fonts.medium(16), color: Colors.BLACK },
   hint: { alignItems: 'center', marginTop: 100 },
