@@ -37,7 +37,7 @@ test.describe('layout on a phone-sized window', () => {
 
   test('text fields draw no browser focus ring over their own look', async ({ page }) => {
     await signIn(page);
-    await navigateTo(page, 'SearchTab');
+    await page.getByRole('tab', { name: 'Search' }).click();
     const field = page.getByPlaceholder('Search for drugs');
     await field.focus();
 
