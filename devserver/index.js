@@ -7,6 +7,7 @@ const http = require('node:http');
 const path = require('node:path');
 
 const { createAccounts } = require('./accounts');
+const { benchAnswer } = require('./benchRows');
 const { createFixtureStore, isFixtureName } = require('./fixtureStore');
 const { sendJson, sendHtml, redirect, readFields } = require('./http');
 const pages = require('./pages');
@@ -99,6 +100,7 @@ function withoutEnvironment(routePath) {
  * @param {Record<string, unknown>} [options.fixtures]  fixture bodies by file name, over the files
  * @param {number} [options.accessTokenTtl]  seconds, default DEVSERVER_ACCESS_TOKEN_TTL or 3600
  * @param {boolean} [options.log]  one line per request (path only: queries can carry tokens)
+ * @param {boolean} [options.bench]  generated long lists for the benchmark; default DEVSERVER_BENCH
  */
 async function startDevServer(options = {}) {
   const port = options.port ?? parsePort(process.env.DEVSERVER_PORT);
@@ -221,6 +223,12 @@ async function startDevServer(options = {}) {
         unauthorized(res);
         return;
       }
+    }
+    const bench = options.bench ?? process.env.DEVSERVER_BENCH === '1';
+    const generated = benchAnswer(routePath, Object.fromEntries(query), { bench });
+    if (generated !== undefined) {
+      sendJson(res, 200, generated);
+      return;
     }
     const name =
       typeof entry.fixture === 'function'
