@@ -70,7 +70,10 @@ async function machine() {
     cores: os.cpus().length,
     cpu: os.cpus()[0]?.model ?? 'unknown',
     memory: `${Math.round(os.totalmem() / 2 ** 30)} GiB`,
-    load: os.loadavg().map((value) => value.toFixed(1)).join(' '),
+    load: os
+      .loadavg()
+      .map((value) => value.toFixed(1))
+      .join(' '),
     node: process.version,
     chromium,
     os: `${os.type()} ${os.release()}`,
@@ -90,7 +93,10 @@ async function exportApp(platform, outDir, { tmpDir, log, settings }) {
     if (platform !== 'android') throw error;
     say(`the Android export with Hermes failed; measuring the JS bundle instead (${log})`);
     await rm(outDir, { recursive: true, force: true });
-    return { ms: await run('npx', [...args, '--no-bytecode'], { cwd: appDir, env, log }), bytecode: false };
+    return {
+      ms: await run('npx', [...args, '--no-bytecode'], { cwd: appDir, env, log }),
+      bytecode: false,
+    };
   }
 }
 
@@ -98,7 +104,10 @@ async function androidSize(dir) {
   const files = await filesUnder(path.join(dir, '_expo', 'static', 'js'), (name) =>
     /\.(hbc|js)$/.test(name),
   );
-  return { ...(await sizes(files)), kind: files.some((file) => file.endsWith('.hbc')) ? 'hbc' : 'js' };
+  return {
+    ...(await sizes(files)),
+    kind: files.some((file) => file.endsWith('.hbc')) ? 'hbc' : 'js',
+  };
 }
 
 /** JS and fonts the browser fetched from a build's server, sized from the build's files. */
@@ -156,7 +165,9 @@ function table(figures) {
   const lines = [
     '| figure | app | anchor | ratio | goal | met |',
     '|---|---|---|---|---|---|',
-    ...figures.map((row) => `| ${row.map((cell) => String(cell).replace(/\|/g, '/')).join(' | ')} |`),
+    ...figures.map(
+      (row) => `| ${row.map((cell) => String(cell).replace(/\|/g, '/')).join(' | ')} |`,
+    ),
   ];
   return lines.join('\n');
 }
@@ -189,7 +200,9 @@ async function main() {
     webOrigins: [servers.app.origin],
     bench: true,
   });
-  const users = JSON.parse(await readFile(path.join(appDir, 'devserver/fixtures/users.json'), 'utf8'));
+  const users = JSON.parse(
+    await readFile(path.join(appDir, 'devserver/fixtures/users.json'), 'utf8'),
+  );
 
   let browser;
   try {
@@ -245,7 +258,13 @@ async function main() {
     const fontsBefore = await fontFigures(first.fontsBefore, servers.app);
     const fontsAfter = await fontFigures(first.fontsAfter, servers.app);
     const blankFonts = await fontFigures(loads.blank[0].fontsBefore, servers.blank);
-    const errors = [...new Set(Object.values(loads).flat().flatMap((load) => load.errors))];
+    const errors = [
+      ...new Set(
+        Object.values(loads)
+          .flat()
+          .flatMap((load) => load.errors),
+      ),
+    ];
 
     say('signed-in runs: drug results, latest news, suggestions');
     const context = await appContext(browser, [servers.app.origin, backend.url]);
@@ -292,15 +311,24 @@ async function main() {
     ]);
     figures.push([
       'first text after a cold load (median)',
-      `${seconds(firstText('app'))} (${range(loads.app.map((load) => load.firstText), seconds)})`,
-      `blank template ${seconds(firstText('blank'))} (${range(loads.blank.map((load) => load.firstText), seconds)}); bare stack ${seconds(firstText('bare'))}`,
+      `${seconds(firstText('app'))} (${range(
+        loads.app.map((load) => load.firstText),
+        seconds,
+      )})`,
+      `blank template ${seconds(firstText('blank'))} (${range(
+        loads.blank.map((load) => load.firstText),
+        seconds,
+      )}); bare stack ${seconds(firstText('bare'))}`,
       ratio(firstText('app'), firstText('blank')),
       '≤ 2× blank (later 1.3×)',
       met(firstText('app') <= 2 * firstText('blank')),
     ]);
     figures.push([
       'login screen text visible (median)',
-      `${seconds(shown('app'))} (${range(loads.app.map((load) => load.shown), seconds)})`,
+      `${seconds(shown('app'))} (${range(
+        loads.app.map((load) => load.shown),
+        seconds,
+      )})`,
       `bare stack first screen ${seconds(shown('bare'))}`,
       ratio(shown('app'), shown('bare')),
       '—',
@@ -310,7 +338,10 @@ async function main() {
       const slowText = (name) => median(slow[name].map((load) => load.firstText));
       figures.push([
         'first text over 20 Mbit/s, 20 ms (median)',
-        `${seconds(slowText('app'))} (${range(slow.app.map((load) => load.firstText), seconds)})`,
+        `${seconds(slowText('app'))} (${range(
+          slow.app.map((load) => load.firstText),
+          seconds,
+        )})`,
         `blank template ${seconds(slowText('blank'))}`,
         ratio(slowText('app'), slowText('blank')),
         '—',
@@ -336,7 +367,8 @@ async function main() {
     const paging = (result, label) => {
       if (result.error) return [label, `not measured: ${result.error}`, '—', '—', '—', '—'];
       const parts = result.upTo.map(
-        (limit) => `up to ${limit.limit.toLocaleString('en-GB')}: longest ${ms(limit.longest)}, ${limit.over50} over 50 ms`,
+        (limit) =>
+          `up to ${limit.limit.toLocaleString('en-GB')}: longest ${ms(limit.longest)}, ${limit.over50} over 50 ms`,
       );
       const goal = result.upTo.find((limit) => limit.limit === 1000);
       return [
@@ -365,7 +397,11 @@ async function main() {
     }
     figures.push([
       '`npm run lint`, second run',
-      lint === undefined ? 'skipped' : lint.error ? `failed: ${lint.error}` : `${seconds(lint.second)} (first run ${seconds(lint.first)})`,
+      lint === undefined
+        ? 'skipped'
+        : lint.error
+          ? `failed: ${lint.error}`
+          : `${seconds(lint.second)} (first run ${seconds(lint.first)})`,
       '—',
       '—',
       'under 10 s',

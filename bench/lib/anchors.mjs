@@ -101,9 +101,7 @@ export function cacheDir() {
 
 function installedVersions(appDir, names) {
   const require = createRequire(path.join(appDir, 'package.json'));
-  return Object.fromEntries(
-    names.map((name) => [name, require(`${name}/package.json`).version]),
-  );
+  return Object.fromEntries(names.map((name) => [name, require(`${name}/package.json`).version]));
 }
 
 async function readJson(file) {
@@ -131,11 +129,11 @@ async function addDependencies(dir, versions) {
 async function exportAnchor(dir, platform, tmpDir, log) {
   const out = path.join(dir, `dist-${platform}`);
   await rm(out, { recursive: true, force: true });
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'],
-    { cwd: dir, env: expoEnv(tmpDir), log },
-  );
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
+    cwd: dir,
+    env: expoEnv(tmpDir),
+    log,
+  });
   return out;
 }
 
@@ -182,4 +180,3 @@ export async function buildAnchors({ appDir, tmpDir, log, say }) {
   }
   return anchors;
 }
-

@@ -191,7 +191,11 @@ function listBox(page, target) {
     let scroller;
     if (row) {
       const first = [...document.querySelectorAll(row)].find(shown);
-      for (let element = first?.parentElement; element && !scroller; element = element.parentElement) {
+      for (
+        let element = first?.parentElement;
+        element && !scroller;
+        element = element.parentElement
+      ) {
         if (scrolls(element)) scroller = element;
       }
     } else {
@@ -398,5 +402,6 @@ export async function suggestions(context, page) {
     staleAfterEnterMs: submitted.staleMs,
     staleAfterEnterSample: submitted.sample,
     requestsTotal: asked.length,
+    asked: asked.map((request) => request.text),
   };
 }
