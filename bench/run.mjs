@@ -56,6 +56,11 @@ const SLOW_LINK = {
 };
 const record = process.argv.includes('--record');
 
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' ');
 const say = (message) => console.log(`[bench] ${message}`);
 
 async function machine() {
@@ -70,10 +75,7 @@ async function machine() {
     cores: os.cpus().length,
     cpu: os.cpus()[0]?.model ?? 'unknown',
     memory: `${Math.round(os.totalmem() / 2 ** 30)} GiB`,
-    load: os
-      .loadavg()
-      .map((value) => value.toFixed(1))
-      .join(' '),
+    load: loadAverage(),
     node: process.version,
     chromium,
     os: `${os.type()} ${os.release()}`,
@@ -445,14 +447,18 @@ async function main() {
           `${VIEWPORT.width}×${VIEWPORT.height}.`,
         '',
         `- date: ${host.date}`,
-        `- machine: ${host.cores} cores (${host.cpu}), ${host.memory}, load average ${host.load} at the start`,
+        `- machine: ${host.cores} cores (${host.cpu}), ${host.memory}; load average ${host.load} at the start, ${loadAverage()} at the end (other work shares the machine)`,
         `- ${host.os}; node ${host.node}; ${host.chromium}`,
         `- commit: ${await gitHead()}`,
         '',
         output,
         '',
       ];
-      await writeFile(path.join(appDir, 'bench', 'RESULTS.md'), notes.join('\n'));
+      const file = path.join(appDir, 'bench', 'RESULTS.md');
+      // Written as the repository's formatter would, so the file stays clean for it.
+      const prettier = await import(require.resolve('prettier'));
+      const options = { ...(await prettier.resolveConfig(file)), filepath: file };
+      await writeFile(file, await prettier.format(notes.join('\n'), options));
       say('written bench/RESULTS.md');
     }
   } finally {
