@@ -456,7 +456,7 @@ async function main() {
       ];
       const file = path.join(appDir, 'bench', 'RESULTS.md');
       // Written as the repository's formatter would, so the file stays clean for it.
-      const prettier = await import(require.resolve('prettier'));
+      const prettier = require('prettier');
       const options = { ...(await prettier.resolveConfig(file)), filepath: file };
       await writeFile(file, await prettier.format(notes.join('\n'), options));
       say('written bench/RESULTS.md');
