@@ -1,7 +1,7 @@
 // What the bench measures in headless chromium: cold loads, paging long lists, suggestions.
 import { existsSync } from 'node:fs';
 
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 export const VIEWPORT = { width: 412, height: 860 };
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/i;
