@@ -1,3 +1,5 @@
+import { localeFor } from './localeFor';
+
 const en = {
   error: 'Error',
   no: 'NO',
@@ -34,6 +36,4 @@ const vi: AlertTexts = {
 };
 
 /** Texts of the utility alerts: Vietnamese for VN, English otherwise. */
-export function getlocale(countryCode?: string): AlertTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<AlertTexts>({ en, vi });

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface AddressItemTexts {
   emailSubject: string;
   address: string;
@@ -32,8 +34,4 @@ const vi: AddressItemTexts = {
   phone: 'Số điện thoại',
 };
 
-export function getlocale(countryCode?: string): AddressItemTexts {
-  if (countryCode === 'VN') return vi;
-  if (countryCode === 'IN') return india;
-  return en;
-}
+export const getlocale = localeFor<AddressItemTexts>({ en, vi, india });

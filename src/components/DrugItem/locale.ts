@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface DrugItemTexts {
   indication: string;
   zelmClass: string;
@@ -27,8 +29,4 @@ const vi: DrugItemTexts = {
 /** The link word of the product-insert line, English in every edition. */
 export const TAP_TO_VIEW = 'Tap to view';
 
-export function getlocale(countryCode?: string): DrugItemTexts {
-  if (countryCode === 'VN') return vi;
-  if (countryCode === 'IN') return india;
-  return en;
-}
+export const getlocale = localeFor<DrugItemTexts>({ en, vi, india });

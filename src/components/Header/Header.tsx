@@ -5,12 +5,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { MarkupText } from '@/components/MarkupText';
-import type { RootState } from '@/store';
+import { useLocale } from '@/store/hooks';
 import { Colors } from '@/theme';
 import { toggleState } from '@/utils/toggleState';
 
@@ -49,8 +48,7 @@ export function Header({
   headerTitle,
   style,
 }: HeaderProps) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const texts = getlocale(countryCode);
+  const texts = useLocale(getlocale);
 
   const goBack = onBackPress ?? (navigation ? () => navigation.goBack() : undefined);
 

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface HeaderTexts {
   back: string;
 }
@@ -5,6 +7,4 @@ export interface HeaderTexts {
 const en: HeaderTexts = { back: 'Back' };
 const vi: HeaderTexts = { back: 'Trở về' };
 
-export function getlocale(countryCode?: string): HeaderTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<HeaderTexts>({ en, vi });

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { Header } from '@/components/Header';
 import type { RouteParamsProps } from '@/navigation/types';
 import type { RootState } from '@/store';
+import { useLocale } from '@/store/hooks';
 
 import { getlocale } from './locale';
 import { styles } from './styles';
@@ -12,9 +13,8 @@ export type AboutProps = RouteParamsProps<'About'>;
 
 /** The app's version and what the update brings. */
 export function About({ navigation }: AboutProps) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
   const appVersion = useSelector((state: RootState) => state.App.appVersion);
-  const texts = getlocale(countryCode);
+  const texts = useLocale(getlocale);
 
   return (
     <View style={styles.container}>

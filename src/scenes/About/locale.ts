@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 const en = {
   aboutZelmApp: 'About ZELM App',
   whatsNews: "What's New?",
@@ -29,9 +31,5 @@ const id: AboutTexts = {
     'Pembaruan ini membuat aplikasi seluler ZELM lebih lancar dan intuitif dengan perbaikan bug dan optimasi.',
 };
 
-const BY_COUNTRY: Readonly<Record<string, AboutTexts>> = { VN: vi, IN: india, ID: id };
-
 /** Texts of the about screen: Vietnamese, Indian and Indonesian editions, English otherwise. */
-export function getlocale(countryCode?: string): AboutTexts {
-  return (countryCode !== undefined && BY_COUNTRY[countryCode]) || en;
-}
+export const getlocale = localeFor<AboutTexts>({ en, vi, india, id });

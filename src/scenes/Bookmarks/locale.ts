@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 const en = {
   bookmarks: 'Bookmarks',
   noBookmarks: 'No bookmarks available.',
@@ -23,6 +25,4 @@ const vi: BookmarkTexts = {
 };
 
 /** Vietnamese for VN, English for every other edition. */
-export function getlocale(countryCode?: string): BookmarkTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<BookmarkTexts>({ en, vi });

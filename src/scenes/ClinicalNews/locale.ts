@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface ClinicalNewsTexts {
   clinicalNews: string;
   latestNews: string;
@@ -14,6 +16,4 @@ const vi: ClinicalNewsTexts = {
 };
 
 /** Texts of the clinical news tab: Vietnamese for VN, English otherwise. */
-export function getlocale(countryCode?: string): ClinicalNewsTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<ClinicalNewsTexts>({ en, vi });

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 const en = {
   headerTitle: 'Settings',
   title: 'Delete Account',
@@ -89,9 +91,5 @@ const id: DeleteAccountTexts = {
   },
 };
 
-const BY_COUNTRY: Readonly<Record<string, DeleteAccountTexts>> = { VN: vi, IN: india, ID: id };
-
 /** Texts of the account deletion: Vietnamese, Indian and Indonesian editions, English otherwise. */
-export function getlocale(countryCode?: string): DeleteAccountTexts {
-  return (countryCode !== undefined && BY_COUNTRY[countryCode]) || en;
-}
+export const getlocale = localeFor<DeleteAccountTexts>({ en, vi, india, id });

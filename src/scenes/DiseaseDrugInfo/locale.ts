@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 const en = {
   drugInfo: 'Drug Info',
   emptyTitle: 'No Drugs available.',
@@ -13,6 +15,4 @@ const vi: DiseaseDrugInfoTexts = {
 };
 
 /** Texts of the disease drug list: Vietnamese for VN, English otherwise. */
-export function getlocale(countryCode?: string): DiseaseDrugInfoTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<DiseaseDrugInfoTexts>({ en, vi });

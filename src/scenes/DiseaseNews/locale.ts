@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 const en = { news: 'News' };
 
 export type DiseaseNewsTexts = typeof en;
@@ -5,6 +7,4 @@ export type DiseaseNewsTexts = typeof en;
 const vi: DiseaseNewsTexts = { news: 'Tin tức' };
 
 /** Texts of the disease news: Vietnamese for VN, English otherwise. */
-export function getlocale(countryCode?: string): DiseaseNewsTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<DiseaseNewsTexts>({ en, vi });

@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import type { TabScreenProps } from '@/navigation/types';
-import type { RootState } from '@/store';
+import { useLocale } from '@/store/hooks';
 
 import { getlocale } from './locale';
 import { DiseaseSpecialities } from './scenes/DiseaseSpecialities';
@@ -20,8 +19,7 @@ const TAB_OPTIONS = { labelStyle: styles.tabLabel };
 
 /** The Disease tab: the disease resources, entered by specialty. */
 export function DiseaseTab({ navigation }: TabScreenProps<'Disease'>) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const texts = getlocale(countryCode);
+  const texts = useLocale(getlocale);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   // Fixed for the life of the screen, in the edition's language at the time it was built.

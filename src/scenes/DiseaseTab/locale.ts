@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 const en = {
   diseaseResources: 'Disease Resources',
   specialities: 'Specialties',
@@ -15,6 +17,4 @@ const vi: DiseaseTabTexts = {
 };
 
 /** Texts of the disease tab: Vietnamese for VN, English otherwise. */
-export function getlocale(countryCode?: string): DiseaseTabTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<DiseaseTabTexts>({ en, vi });

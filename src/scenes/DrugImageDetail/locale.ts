@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface DrugImageTexts {
   manufacturer: string;
   distributor: string;
@@ -45,6 +47,4 @@ export const IMAGE_DETAIL_TITLE = 'Image Detail';
 export const UNDEFINED_SHAPE = 'Undefined';
 
 /** Labels of the image details: Vietnamese for VN, English otherwise. */
-export function getlocale(countryCode?: string): DrugImageTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<DrugImageTexts>({ en, vi });

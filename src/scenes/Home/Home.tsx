@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { useRenewableAdKey } from '@/components/LeaderboardAdBlock';
 import type { TabScreenProps } from '@/navigation/types';
 import { checkPushNotificationEnabled } from '@/push/pushService';
 import type { RootState } from '@/store';
+import { useLocale } from '@/store/hooks';
 import { fetchPirlRandomCourses } from '@/store/pirl/actions';
 import { fetchHomePageNews } from '@/store/topics/actions';
 import { Persistence } from '@/storage/Persistence';
@@ -33,10 +34,9 @@ export async function getNotificationSettings(): Promise<void> {
 export function Home({ navigation }: TabScreenProps<'Home'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
   const isLoading = useSelector((state: RootState) => state.Topics.HomePage.isLoading);
   const [bannerKey, renewBannerKey] = useRenewableAdKey();
-  const texts = useMemo(() => getlocale(countryCode), [countryCode]);
+  const texts = useLocale(getlocale);
 
   const requestSections = useCallback(() => {
     const { App, User } = store.getState();

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface HomeTexts {
   findDrug: string;
   enterDrugName: string;
@@ -14,6 +16,4 @@ const vi: HomeTexts = {
 };
 
 /** Texts of the home tab: Vietnamese for "VN", English otherwise. */
-export function getlocale(countryCode?: string): HomeTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<HomeTexts>({ en, vi });

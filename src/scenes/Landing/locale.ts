@@ -1,5 +1,5 @@
-import { COUNTRY } from '@/config/constants';
 import { ZelmNativeComm } from '@/native/ZelmNativeComm';
+import { localeFor } from '@/utils/localeFor';
 
 export interface TabLabels {
   home: string;
@@ -29,9 +29,7 @@ const vi: TabLabels = {
 };
 
 /** The tab labels of an edition: Vietnamese for "vietnam", English for every other. */
-export function getlocale(flavor?: string): TabLabels {
-  return flavor === COUNTRY.VIETNAM ? vi : en;
-}
+export const getlocale = localeFor<TabLabels>({ en, vi }, 'flavor');
 
 // Chosen once, when the app starts; tabs drawn before the bridge answers show English.
 let chosen = getlocale();

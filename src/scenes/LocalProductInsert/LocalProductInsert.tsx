@@ -7,6 +7,7 @@ import type { RouteParamsProps } from '@/navigation/types';
 import type { DocumentLink } from '@/services/drug';
 import { documentAddress, documentsOf } from '@/scenes/BrandResources/documents';
 import type { RootState } from '@/store';
+import { useLocale } from '@/store/hooks';
 
 import { getlocale } from './locale';
 import { styles } from './styles';
@@ -21,9 +22,8 @@ export function LocalProductInsert({
   localProductInsert,
   navigation,
 }: LocalProductInsertProps) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
   const userInfo = useSelector((state: RootState) => state.User.info);
-  const texts = getlocale(countryCode);
+  const texts = useLocale(getlocale);
 
   const open = (insert: DocumentLink) => {
     const url = documentAddress(insert, userInfo);

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface LocalProductInsertTexts {
   localProductInsert: string;
 }
@@ -7,6 +9,4 @@ const en: LocalProductInsertTexts = { localProductInsert: 'Local Product Insert 
 const vi: LocalProductInsertTexts = { localProductInsert: 'Thông tin thuốc BYT duyệt : ' };
 
 /** The insert screen's heading: Vietnamese for VN, English in every other edition. */
-export function getlocale(countryCode?: string): LocalProductInsertTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<LocalProductInsertTexts>({ en, vi });

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 const en = {
   loginText: 'Find comprehensive medication and prescription drug information.',
   loginText2: 'Stay informed with the latest medical insights.',
@@ -18,6 +20,4 @@ const vi: LoginTexts = {
 };
 
 /** The login screen's texts: Vietnamese for VN, English for every other code or none. */
-export function getlocale(countryCode?: string): LoginTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<LoginTexts>({ en, vi });

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface ManufacturerInfoTexts {
   companyRegistrationNumber: string;
   profile: string;
@@ -39,6 +41,4 @@ const vi: ManufacturerInfoTexts = {
 };
 
 /** Texts of the company screen: Vietnamese for VN, English otherwise. */
-export function getlocale(countryCode?: string): ManufacturerInfoTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<ManufacturerInfoTexts>({ en, vi });

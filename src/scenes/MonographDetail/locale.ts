@@ -1,6 +1,6 @@
+import { localeFor } from '@/utils/localeFor';
+
 /** The pager bar's texts: English in every edition. */
 export const PAGER_TEXTS = { previous: 'Previous', next: 'Next' } as const;
 
-export function getlocale(): typeof PAGER_TEXTS {
-  return PAGER_TEXTS;
-}
+export const getlocale: () => typeof PAGER_TEXTS = localeFor({ en: PAGER_TEXTS });

@@ -1,4 +1,5 @@
 import { APP_NAME } from '@/config/constants';
+import { localeFor } from '@/utils/localeFor';
 
 export interface MoreTexts {
   more: string;
@@ -51,8 +52,10 @@ const vi: MoreTexts = {
   contactUs: 'Liên hệ',
 };
 
+const editionTexts = localeFor<MoreTexts>({ en, vi });
+
 /** Texts of the More tab: Vietnamese for VN, English otherwise, with the edition's app name. */
 export function getlocale(countryCode?: string): MoreTexts {
-  const texts = countryCode === 'VN' ? vi : en;
+  const texts = editionTexts(countryCode);
   return { ...texts, aboutApp: texts.aboutApp.replace('${appName}', APP_NAME(countryCode)) };
 }

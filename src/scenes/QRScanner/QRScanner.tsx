@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { trackScreenName } from '@/analytics/Analytics';
 import { Header } from '@/components/Header';
 import { Spinner } from '@/components/Spinner';
 import type { RootStackScreenProps } from '@/navigation/types';
-import type { RootState } from '@/store';
+import { useLocale } from '@/store/hooks';
 
 import { CameraView, hasBackCamera, requestCameraPermission } from './camera';
 import { getlocale } from './locale';
@@ -45,8 +44,7 @@ export async function openScannedValue(value: string): Promise<void> {
 
 /** Reads QR and EAN-13 codes with the back camera and opens the web addresses they hold. */
 export function QRScanner({ navigation }: QRScannerProps) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const texts = getlocale(countryCode);
+  const texts = useLocale(getlocale);
   const [permissionGranted, setPermissionGranted] = useState(false);
   const [cameraActive, setCameraActive] = useState(false);
   const [backCamera, setBackCamera] = useState(false);

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 const en = { qrScanner: 'QR Scanner' };
 
 export type QRScannerTexts = typeof en;
@@ -5,6 +7,4 @@ export type QRScannerTexts = typeof en;
 const vi: QRScannerTexts = { qrScanner: 'Quét mã vạch QR' };
 
 /** Texts of the QR scanner: Vietnamese edition, English otherwise. */
-export function getlocale(countryCode?: string): QRScannerTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<QRScannerTexts>({ en, vi });

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface ReportTexts {
   specialReports: string;
   conferenceReports: string;
@@ -14,6 +16,4 @@ const vi: ReportTexts = {
 };
 
 /** Texts of the reports screen: Vietnamese for VN, English otherwise. */
-export function getlocale(countryCode?: string): ReportTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<ReportTexts>({ en, vi });

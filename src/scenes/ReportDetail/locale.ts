@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface ReportDetailTexts {
   conferenceReports: string;
   video: string;
@@ -17,6 +19,4 @@ const vi: ReportDetailTexts = {
 };
 
 /** Texts of the conference report detail: Vietnamese for VN, English otherwise. */
-export function getlocale(countryCode?: string): ReportDetailTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<ReportDetailTexts>({ en, vi });

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface SearchNewsTexts {
   searchNews: string;
 }
@@ -6,6 +8,4 @@ const en: SearchNewsTexts = { searchNews: 'Search News' };
 const vi: SearchNewsTexts = { searchNews: 'Tìm kiếm tin tức' };
 
 /** Texts of the news search: Vietnamese for VN, English otherwise. */
-export function getlocale(countryCode?: string): SearchNewsTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<SearchNewsTexts>({ en, vi });

@@ -1,9 +1,8 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { SearchPageName } from '@/navigation/types';
-import type { RootState } from '@/store';
+import { useLocale } from '@/store/hooks';
 
 import { getlocale } from './locale';
 import { firstPage, segmentTarget } from './pages';
@@ -14,8 +13,7 @@ export function TabBar({
   state,
   navigation,
 }: Pick<MaterialTopTabBarProps, 'state' | 'navigation'>) {
-  const countryCode = useSelector((root: RootState) => root.App.countryCode);
-  const labels = getlocale(countryCode);
+  const labels = useLocale(getlocale);
 
   return (
     <View style={styles.bar}>

@@ -1,4 +1,5 @@
 import type { SearchPageName } from '@/navigation/types';
+import { localeFor } from '@/utils/localeFor';
 
 export type TabBarTexts = Record<SearchPageName, string>;
 
@@ -6,6 +7,4 @@ const en: TabBarTexts = { DrugSearch: 'Drug Search', CompanySearch: 'Company Sea
 const vi: TabBarTexts = { DrugSearch: 'Tìm thuốc', CompanySearch: 'Tìm công ty' };
 
 /** Segment labels by route name: Vietnamese for "VN", English for every other code. */
-export function getlocale(countryCode?: string): TabBarTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<TabBarTexts>({ en, vi });

@@ -1,4 +1,5 @@
 import { APP_NAME } from '@/config/constants';
+import { localeFor } from '@/utils/localeFor';
 
 export interface SettingsTexts {
   settings: string;
@@ -36,8 +37,10 @@ const vi: SettingsTexts = {
   logoutQuestion: 'Bạn muốn Đăng xuất?',
 };
 
+const editionTexts = localeFor<SettingsTexts>({ en, vi });
+
 /** Texts of the settings page: Vietnamese for VN, English otherwise, with the edition's app name. */
 export function getlocale(countryCode?: string): SettingsTexts {
-  const texts = countryCode === 'VN' ? vi : en;
+  const texts = editionTexts(countryCode);
   return { ...texts, aboutApp: texts.aboutApp.replace('${appName}', APP_NAME(countryCode)) };
 }

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 // The message templates go out in English in every edition; "Send" in the article template and
 // the two spellings of "practi[cs]e" are as the texts have always been sent.
 const shareArticleBody =
@@ -41,6 +43,4 @@ const vi: ShareTexts = {
 };
 
 /** Vietnamese for VN, English for every other edition. */
-export function getlocale(countryCode?: string): ShareTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<ShareTexts>({ en, vi });

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 // The maintenance notice's alert reads the same in every edition.
 const texts = {
   message: 'Message',
@@ -6,6 +8,4 @@ const texts = {
 
 export type SplashTexts = typeof texts;
 
-export function getlocale(_countryCode?: string): SplashTexts {
-  return texts;
-}
+export const getlocale = localeFor<SplashTexts>({ en: texts });

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface UnlockTexts {
   unlockYourBenefits: string;
 }
@@ -5,6 +7,4 @@ export interface UnlockTexts {
 const texts: UnlockTexts = { unlockYourBenefits: 'Unlock Your Benefits' };
 
 /** The same text in every edition. */
-export function getlocale(): UnlockTexts {
-  return texts;
-}
+export const getlocale: () => UnlockTexts = localeFor({ en: texts });

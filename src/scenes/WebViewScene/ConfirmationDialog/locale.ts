@@ -1,5 +1,6 @@
 import { COUNTRY, COUNTRY_CODE } from '@/config/constants';
 import { ZelmNativeComm } from '@/native/ZelmNativeComm';
+import { localeFor } from '@/utils/localeFor';
 
 export interface ConfirmationTexts {
   description: string;
@@ -20,9 +21,7 @@ const vi: ConfirmationTexts = {
 };
 
 /** The dialog's texts: Vietnamese in the Vietnam edition, English in every other. */
-export function getlocale(countryCode?: string): ConfirmationTexts {
-  return countryCode === COUNTRY_CODE.VN ? vi : en;
-}
+export const getlocale = localeFor<ConfirmationTexts>({ en, vi });
 
 // Chosen once, when the app starts; English until the bridge has named the edition.
 let chosen = getlocale();

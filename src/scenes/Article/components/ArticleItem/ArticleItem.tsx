@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Spinner } from '@/components';
 import type { RootState } from '@/store';
+import { useLocale } from '@/store/hooks';
 import { selectArticle } from '@/store/article/selectors';
 
 import { summaryOf } from '../../readerRules';
@@ -39,8 +40,7 @@ function ArticleItemView({
 }: ArticleItemProps) {
   const article = useSelector((state: RootState) => selectArticle(state, topicId));
   const isLoading = useSelector((state: RootState) => state.Article.isLoading);
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const texts = getlocale(countryCode);
+  const texts = useLocale(getlocale);
   const next = summaryOf(nextItem);
   const previous = summaryOf(previousItem);
   const toNext = useCallback(() => pager.scrollToIndex(index + 1), [pager, index]);

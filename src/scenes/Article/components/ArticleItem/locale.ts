@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 const en = {
   by: 'By: ',
   next: 'NEXT',
@@ -15,6 +17,4 @@ const vi: ArticlePageTexts = {
 };
 
 /** Texts of the article page: Vietnamese for VN, English otherwise. */
-export function getlocale(countryCode?: string): ArticlePageTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<ArticlePageTexts>({ en, vi });

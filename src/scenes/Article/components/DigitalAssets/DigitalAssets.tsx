@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { HTML } from '@/components';
 import type { DigitalAsset, DigitalAssetMapping } from '@/services/news';
 import type { RootState } from '@/store';
+import { useLocale } from '@/store/hooks';
 
 import { WINDOW_WIDTH } from '../../layout';
 import type { ArticleNavigation } from '../../types';
@@ -63,13 +64,13 @@ export const DigitalAssets = memo(function DigitalAssets({
   topicDigitalAssetMappings,
   navigation,
 }: DigitalAssetsProps) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const texts = useLocale(getlocale);
   const ssoId = useSelector((state: RootState) => state.User.info?.ssoid);
   const mappings = recordsOf<DigitalAssetMapping>(topicDigitalAssetMappings);
   if (mappings.length === 0) return null;
   return (
     <View>
-      <SectionHeading title={getlocale(countryCode).resources} />
+      <SectionHeading title={texts.resources} />
       {mappings.map((mapping, index) => (
         <AssetEntry
           // The server gives its assets no id of their own.

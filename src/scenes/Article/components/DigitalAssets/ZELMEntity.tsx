@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { NamedLink } from '@/services/article';
-import type { RootState } from '@/store';
+import { useLocale } from '@/store/hooks';
 
 import type { ArticleNavigation } from '../../types';
 import { recordsOf } from '../ArticleItem/pageRules';
@@ -39,12 +38,12 @@ export const ZELMEntity = memo(function ZELMEntity({
   topicZELMEntityMappings,
   navigation,
 }: ZELMEntityProps) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const texts = useLocale(getlocale);
   const brands = relatedBrands(topicZELMEntityMappings);
   if (brands.length === 0) return null;
   return (
     <View>
-      <SectionHeading title={getlocale(countryCode).relatedZELMDrug} />
+      <SectionHeading title={texts.relatedZELMDrug} />
       {brands.map((brand, index) => {
         const displayName = typeof brand.displayName === 'string' ? brand.displayName : '';
         return (

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 const en = {
   resources: 'Resources',
   relatedZELMDrug: 'Related ZELM Drug',
@@ -11,6 +13,4 @@ const vi: ResourceTexts = {
 };
 
 /** Texts of the resources and related-drug sections: Vietnamese for VN, English otherwise. */
-export function getlocale(countryCode?: string): ResourceTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<ResourceTexts>({ en, vi });

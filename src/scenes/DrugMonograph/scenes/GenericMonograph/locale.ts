@@ -1,4 +1,4 @@
-import { COUNTRY_CODE } from '@/config/constants';
+import { localeFor } from '@/utils/localeFor';
 
 const en = {
   brandNotAvailable: 'Brand information not available',
@@ -15,6 +15,4 @@ const vi: GenericMonographTexts = {
 };
 
 /** Texts of the generic tab: Vietnamese for VN, English otherwise. */
-export function getlocale(countryCode?: string): GenericMonographTexts {
-  return countryCode === COUNTRY_CODE.VN ? vi : en;
-}
+export const getlocale = localeFor<GenericMonographTexts>({ en, vi });

@@ -1,4 +1,4 @@
-import { COUNTRY_CODE } from '@/config/constants';
+import { localeFor } from '@/utils/localeFor';
 
 const en = {
   brandNotAvailable: 'Brand information not available',
@@ -11,6 +11,4 @@ const vi: PatientMedInfoTexts = {
 };
 
 /** Texts of the patient-information tab: Vietnamese for VN, English otherwise. */
-export function getlocale(countryCode?: string): PatientMedInfoTexts {
-  return countryCode === COUNTRY_CODE.VN ? vi : en;
-}
+export const getlocale = localeFor<PatientMedInfoTexts>({ en, vi });

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface ReportHeaderTexts {
   conferenceReports: string;
   specialReport: string;
@@ -23,6 +25,4 @@ const vi: ReportHeaderTexts = {
 };
 
 /** Section header texts: Vietnamese for "VN", English otherwise. */
-export function getlocale(countryCode?: string): ReportHeaderTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<ReportHeaderTexts>({ en, vi });

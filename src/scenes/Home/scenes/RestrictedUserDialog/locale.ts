@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface RestrictedUserTexts {
   enDescription: string;
   thDescription: string;
@@ -23,6 +25,4 @@ const texts: RestrictedUserTexts = {
 };
 
 /** The notice shows English and Thai side by side in every edition. */
-export function getlocale(): RestrictedUserTexts {
-  return texts;
-}
+export const getlocale: () => RestrictedUserTexts = localeFor({ en: texts });

@@ -1,10 +1,9 @@
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Icon } from '@/components/Icon';
 import { WebView } from '@/components/WebView';
 import { settings } from '@/config/buildSettings';
-import type { RootState } from '@/store';
+import { useLocale } from '@/store/hooks';
 import { Colors } from '@/theme';
 
 import { getlocale } from './locale';
@@ -18,8 +17,7 @@ export interface TermsAndConditionProps {
 
 /** The terms of use with Agree and Disagree; what follows is the caller's. */
 export function TermsAndCondition({ visible, onRequestClose }: TermsAndConditionProps) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const texts = getlocale(countryCode);
+  const texts = useLocale(getlocale);
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface TermsTexts {
   endUserLicense: string;
   agree: string;
@@ -13,6 +15,4 @@ const vi: TermsTexts = {
 };
 
 /** Texts of the terms dialog: Vietnamese for "VN", English otherwise. */
-export function getlocale(countryCode?: string): TermsTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<TermsTexts>({ en, vi });

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface CompanySearchTexts {
   searchForCompanies: string;
   searchByCompanies: string;
@@ -14,6 +16,4 @@ const vi: CompanySearchTexts = {
 };
 
 /** Texts of the company search: Vietnamese for "VN", English for every other code. */
-export function getlocale(countryCode?: string): CompanySearchTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<CompanySearchTexts>({ en, vi });

@@ -1,3 +1,5 @@
+import { localeFor } from '@/utils/localeFor';
+
 export interface DrugSearchTexts {
   searchForDrugs: string;
   searchBy: string;
@@ -23,6 +25,4 @@ const vi: DrugSearchTexts = {
 };
 
 /** Texts of the drug search: Vietnamese for "VN", English for every other code. */
-export function getlocale(countryCode?: string): DrugSearchTexts {
-  return countryCode === 'VN' ? vi : en;
-}
+export const getlocale = localeFor<DrugSearchTexts>({ en, vi });

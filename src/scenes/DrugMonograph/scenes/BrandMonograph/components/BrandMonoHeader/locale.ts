@@ -1,4 +1,5 @@
 import { COUNTRY_CODE, MONOGRAPH } from '@/config/constants';
+import { localeFor } from '@/utils/localeFor';
 
 const en = {
   offBrand: ' This brand may be off-market ',
@@ -28,11 +29,7 @@ const id: MonographTexts = {
 };
 
 /** The brand monograph texts of an edition. */
-export function monographTexts(countryCode?: string): MonographTexts {
-  if (countryCode === COUNTRY_CODE.VN) return vi;
-  if (countryCode === COUNTRY_CODE.ID) return id;
-  return en;
-}
+export const monographTexts = localeFor<MonographTexts>({ en, vi, id });
 
 export const getlocale = monographTexts;
 
