@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { useResetTokenOnSessionExpiration } from '@/services/sessionRefresh';
-import type { AppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 
 import { useDeepLinkCapture } from './deepLinks';
 import { navigationRef, routingInstrumentation } from './NavigationService';
@@ -23,7 +22,7 @@ installTestDriver();
  * addresses are not routed here; they wait in the App slice for the tabs' deep-link handler.
  */
 export function AppNavigator() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useResetTokenOnSessionExpiration();
   useDeepLinkCapture(dispatch);
 

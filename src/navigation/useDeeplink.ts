@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store';
+import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { handleGetDeepLink } from './handleGetDeepLink';
 
@@ -10,10 +12,10 @@ import { handleGetDeepLink } from './handleGetDeepLink';
  * waited for them and every link stored while they are shown. Gives true.
  */
 export function useDeeplink(): boolean {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const deeplinkURL = useSelector((state: RootState) => state.App.deeplinkURL);
+  const countryCode = useAppSelector(selectCountryCode);
+  const deeplinkURL = useAppSelector((state) => state.App.deeplinkURL);
 
   useEffect(() => {
     // Read from the store, not the render: a link already taken up is never handled twice,

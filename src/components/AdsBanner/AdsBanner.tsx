@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { environment } from '@/services/environments';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectSsoId } from '@/store/user/selectors';
 
 import { BannerView, type AdSize } from './BannerView';
 import {
@@ -49,9 +50,9 @@ export function AdsBanner({
   siteSection,
   onFailedToLoad,
 }: AdsBannerProps) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const ssoid = useSelector((state: RootState) => state.User.info?.ssoid);
-  const profession = useSelector((state: RootState) => state.User.info?.profession);
+  const countryCode = useAppSelector(selectCountryCode);
+  const ssoid = useAppSelector(selectSsoId);
+  const profession = useAppSelector((state) => state.User.info?.profession);
   const siteEnv = siteEnvOf(environment);
 
   const customTargeting: CustomTargeting = useMemo(

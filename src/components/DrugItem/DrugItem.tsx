@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { FastImage } from '@/components/FastImage';
 import { MarkupText } from '@/components/MarkupText';
@@ -10,8 +9,10 @@ import type { RootStackParamList } from '@/navigation/types';
 import type { DocumentLink } from '@/services/drug';
 import { Services } from '@/services';
 import type { DrugCompany } from '@/services/search';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 import type { UserInfo } from '@/store/user/actions';
+import { selectUserInfo } from '@/store/user/selectors';
 import { htmlLabel } from '@/utils/html';
 
 import {
@@ -89,8 +90,8 @@ function openProductInserts(
 }
 
 function DrugItemView({ item }: DrugItemProps) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const info = useSelector((state: RootState) => state.User.info);
+  const countryCode = useAppSelector(selectCountryCode);
+  const info = useAppSelector(selectUserInfo);
   const texts = getlocale(countryCode);
 
   const lines = chooseLines(item, countryCode);

@@ -1,10 +1,9 @@
 import { ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import type { RouteParamsProps } from '@/navigation/types';
-import type { RootState } from '@/store';
-import { useLocale } from '@/store/hooks';
+import { selectAppVersion } from '@/store/app/selectors';
+import { useAppSelector, useLocale } from '@/store/hooks';
 
 import { getlocale } from './locale';
 import { styles } from './styles';
@@ -13,7 +12,7 @@ export type AboutProps = RouteParamsProps<'About'>;
 
 /** The app's version and what the update brings. */
 export function About({ navigation }: AboutProps) {
-  const appVersion = useSelector((state: RootState) => state.App.appVersion);
+  const appVersion = useAppSelector(selectAppVersion);
   const texts = useLocale(getlocale);
 
   return (

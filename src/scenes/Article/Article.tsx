@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem, type ViewToken } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { trackScreenName } from '@/analytics/Analytics';
 import { SHARE_FROM } from '@/config/constants';
@@ -8,6 +8,8 @@ import type { RouteParamsProps } from '@/navigation/types';
 import { Persistence } from '@/storage/Persistence';
 import type { RootState } from '@/store';
 import { fetchArticle } from '@/store/article/actions';
+import { selectArticleIsLoading } from '@/store/article/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { entryKey, ownEntry } from '@/store/topics/paging';
 
 import { ArticleItem } from './components/ArticleItem';
@@ -54,10 +56,10 @@ export function Article({ list: listParam, scrollToIndex, from, navigation }: Ar
   const [fontOffset, setFontOffset] = useState(0);
   const [sliderShown, setSliderShown] = useState(false);
 
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const articles = useSelector((state: RootState) => state.Article.article);
-  const isLoading = useSelector((state: RootState) => state.Article.isLoading);
+  const articles = useAppSelector((state) => state.Article.article);
+  const isLoading = useAppSelector(selectArticleIsLoading);
   const article = ownEntry(articles, current.topicId);
   const { bookmarked, toggle } = useBookmark(current.topicId, article, from);
 

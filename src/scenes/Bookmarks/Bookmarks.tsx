@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import type { RootStackScreenProps } from '@/navigation/types';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 import { buildBookmarkTabRoutes, type BookmarkTabRoute } from './bookmarkTabs';
 import { getlocale } from './locale';
@@ -20,7 +20,7 @@ const TAB_OPTIONS = { labelStyle: styles.tabLabel };
 
 /** The device bookmarks in six tabs: drugs, four kinds of articles and disease resources. */
 export function Bookmarks({ navigation }: RootStackScreenProps<'Bookmarks'>) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const countryCode = useAppSelector(selectCountryCode);
   const texts = getlocale(countryCode);
   const [index, setIndex] = useState(0);
   // Built once, when the screen is created.

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { Line } from '@/components/Line';
 import { Spinner } from '@/components/Spinner';
 import type { RouteParamsProps } from '@/navigation/types';
-import type { AppDispatch, RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
 import { getBrandResources } from '@/store/drug/actions';
-import { selectBrandResources } from '@/store/drug/selectors';
+import { selectBrandResourceIsLoading, selectBrandResources } from '@/store/drug/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserInfo } from '@/store/user/selectors';
 
 import { documentsOf } from './documents';
 import { ListItem } from './ListItem';
@@ -21,11 +22,11 @@ const SpinnerView = Spinner(View);
 
 /** A brand's documents from the server, each opening signed in. */
 export function BrandResources({ brandName, brandId, navigation }: BrandResourcesProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const userInfo = useSelector((state: RootState) => state.User.info);
-  const isLoading = useSelector((state: RootState) => state.Drug.BrandResource.isLoading);
-  const stored = useSelector((state: RootState) => selectBrandResources(state, brandId));
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode);
+  const userInfo = useAppSelector(selectUserInfo);
+  const isLoading = useAppSelector(selectBrandResourceIsLoading);
+  const stored = useAppSelector((state) => selectBrandResources(state, brandId));
 
   // Asked on every visit, also when the header beneath already loaded the list.
   useEffect(() => {

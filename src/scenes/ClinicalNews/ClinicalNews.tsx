@@ -2,12 +2,14 @@ import NetInfo from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { Spinner } from '@/components/Spinner';
 import type { TabScreenProps } from '@/navigation/types';
 import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchNewsSpecialties } from '@/store/topics/actions';
 
 import { SpecialtiesTab } from './components/SpecialtiesTab';
@@ -19,11 +21,11 @@ const SpinnerView = Spinner(View);
 
 /** The Clinical News tab: the latest news and one tab per news channel of the country. */
 export function ClinicalNews(_props: TabScreenProps<'Clinical'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
-  const specialties = useSelector((state: RootState) => state.Topics.Specialties);
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
+  const specialties = useAppSelector((state) => state.Topics.Specialties);
   const texts = getlocale(countryCode);
   // Covered from the first drawing: the tabs are built from the answer to this visit's request.
   const [requested, setRequested] = useState(false);

@@ -1,12 +1,12 @@
 import { FlatList, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AddressItem } from '@/components/AddressItem';
 import { Header } from '@/components/Header';
 import { Line } from '@/components/Line';
 import type { RouteParamsProps } from '@/navigation/types';
 import type { AddressRecord } from '@/services/company';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/utils/guards';
 
 import { styles } from './styles';
@@ -26,7 +26,7 @@ export function CompanyAddress({
   companyName,
   navigation,
 }: CompanyAddressProps) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const countryCode = useAppSelector(selectCountryCode);
 
   return (
     <View style={styles.container}>

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Modal, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import type { RouteParamsProps } from '@/navigation/types';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteUser } from '@/store/user/actions';
+import { selectUserInfo } from '@/store/user/selectors';
 
 import { GoogleAccountAlertDialog } from './components/GoogleAccountAlertDialog';
 import { PasswordConfirmationDialog } from './components/PasswordConfirmationDialog';
@@ -18,11 +19,11 @@ export type DeleteAccountProps = RouteParamsProps<'DeleteAccount'>;
 
 /** Explains what deleting the account means and deletes it once the user confirms. */
 export function DeleteAccount({ navigation }: DeleteAccountProps) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const info = useSelector((state: RootState) => state.User.info);
-  const isDeleting = useSelector((state: RootState) => state.User.isDeleting);
-  const deleted = useSelector((state: RootState) => state.User.deleted);
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode);
+  const info = useAppSelector(selectUserInfo);
+  const isDeleting = useAppSelector((state) => state.User.isDeleting);
+  const deleted = useAppSelector((state) => state.User.deleted);
   const texts = getlocale(countryCode);
 
   const [visible, setVisible] = useState(false);

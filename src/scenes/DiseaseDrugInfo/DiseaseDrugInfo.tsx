@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Icon } from '@/components/Icon';
 import { DrugItem } from '@/components/DrugItem';
@@ -13,9 +12,10 @@ import { trackDiseaseContent } from '@/scenes/DiseaseTab/contentScreenView';
 import { itemsWithId, nextDrugPage } from '@/scenes/DiseaseTab/paging';
 import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
 import type { DrugSummary } from '@/services/search';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
 import { fetchDiseaseDrugInfo } from '@/store/disease/actions';
 import { selectDiseaseDrugs } from '@/store/disease/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
 
 import { getlocale } from './locale';
@@ -32,10 +32,10 @@ export function DiseaseDrugInfo({
   diseaseName,
   navigation,
 }: RouteParamsProps<'DiseaseDrugInfo'>) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
-  const { isLoading, showError, page } = useSelector((state: RootState) => state.Disease.Drug);
-  const loaded = useSelector((state: RootState) => selectDiseaseDrugs(state, treatmentGuidelineId));
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
+  const { isLoading, showError, page } = useAppSelector((state) => state.Disease.Drug);
+  const loaded = useAppSelector((state) => selectDiseaseDrugs(state, treatmentGuidelineId));
   const texts = getlocale(countryCode);
 
   const fetchDiseaseDrugData = useCallback(

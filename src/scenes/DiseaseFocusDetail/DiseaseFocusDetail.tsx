@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { trackScreenName } from '@/analytics/Analytics';
 import { Header } from '@/components/Header';
@@ -9,9 +8,10 @@ import type { RouteParamsProps } from '@/navigation/types';
 import { hasMore, itemsWithId } from '@/scenes/DiseaseTab/paging';
 import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
 import type { TopicSummary } from '@/services/news';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
 import { fetchDiseaseFocusDetail } from '@/store/disease/actions';
 import { selectFocusDetail } from '@/store/disease/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FocusTopicRow } from './components/FocusTopicRow';
 import { getlocale } from './locale';
@@ -24,10 +24,10 @@ export function DiseaseFocusDetail({
   supplementId,
   navigation,
 }: RouteParamsProps<'DiseaseFocusDetail'>) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
-  const isLoading = useSelector((state: RootState) => state.Disease.FocusDetail.isLoading);
-  const loaded = useSelector((state: RootState) => selectFocusDetail(state, supplementId));
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
+  const isLoading = useAppSelector((state) => state.Disease.FocusDetail.isLoading);
+  const loaded = useAppSelector((state) => selectFocusDetail(state, supplementId));
   const texts = getlocale(countryCode);
   const counter = useRef(1);
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { HTML } from '@/components/HTML';
@@ -8,9 +7,10 @@ import { Spinner } from '@/components/Spinner';
 import type { RouteParamsProps } from '@/navigation/types';
 import { trackDiseaseContent } from '@/scenes/DiseaseTab/contentScreenView';
 import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
 import { fetchDiseaseDRCGroup } from '@/store/disease/actions';
 import { selectDRCGroup } from '@/store/disease/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { sectionBlocks } from './sections';
 import { styles } from './styles';
@@ -25,10 +25,10 @@ export function DiseaseGroupSection({
   diseaseName,
   navigation,
 }: RouteParamsProps<'DiseaseGroupSection'>) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
-  const isLoading = useSelector((state: RootState) => state.Disease.DRCGroup.isLoading);
-  const groups = useSelector((state: RootState) => selectDRCGroup(state, drcId, infoType));
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
+  const isLoading = useAppSelector((state) => state.Disease.DRCGroup.isLoading);
+  const groups = useAppSelector((state) => selectDRCGroup(state, drcId, infoType));
 
   useEffect(() => {
     dispatch(fetchDiseaseDRCGroup({ countryCode, drcId, drcInfoType: infoType }));

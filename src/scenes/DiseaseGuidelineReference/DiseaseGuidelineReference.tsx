@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { Spinner } from '@/components/Spinner';
@@ -8,8 +7,8 @@ import type { RouteParamsProps } from '@/navigation/types';
 import { trackDiseaseContent } from '@/scenes/DiseaseTab/contentScreenView';
 import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
 import type { GuidelineReference } from '@/services/disease';
-import type { RootState } from '@/store';
 import { fetchDiseaseGuidelineReference } from '@/store/disease/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/utils/guards';
 
 import { EmptyView } from './components/EmptyView';
@@ -33,8 +32,8 @@ export function DiseaseGuidelineReference({
   diseaseName,
   navigation,
 }: RouteParamsProps<'DiseaseGuidelineReference'>) {
-  const dispatch = useDispatch();
-  const { isLoading, data } = useSelector((state: RootState) => state.Disease.References);
+  const dispatch = useAppDispatch();
+  const { isLoading, data } = useAppSelector((state) => state.Disease.References);
   // The slice holds one list, of the disease asked last. Every answer brings a new list, so the
   // list held at opening is never this page's own: after a failed request it may be another
   // disease's, and it is not shown under this heading.

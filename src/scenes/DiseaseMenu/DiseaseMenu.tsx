@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { trackScreenName } from '@/analytics/Analytics';
 import { Header } from '@/components/Header';
@@ -12,9 +11,10 @@ import type { RouteParamsProps } from '@/navigation/types';
 import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
 import type { DiseaseMenuItem } from '@/services/disease';
 import { Persistence } from '@/storage/Persistence';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
 import { fetchDiseaseGuidelineChart, fetchDiseaseMenu } from '@/store/disease/actions';
 import { selectDiseaseMenu, selectGuidelineChart } from '@/store/disease/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/utils/guards';
 
 import { DiseaseMenuRow } from './components/DiseaseMenuRow';
@@ -43,13 +43,13 @@ export function DiseaseMenu({
   displayName,
   navigation,
 }: RouteParamsProps<'DiseaseMenu'>) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
-  const isLoading = useSelector(
-    (state: RootState) => state.Disease.Menu.isLoading || state.Disease.GuidelineChart.isLoading,
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
+  const isLoading = useAppSelector(
+    (state) => state.Disease.Menu.isLoading || state.Disease.GuidelineChart.isLoading,
   );
-  const menu = useSelector(selectDiseaseMenu);
-  const chart = useSelector((state: RootState) =>
+  const menu = useAppSelector(selectDiseaseMenu);
+  const chart = useAppSelector((state) =>
     treatmentGuidelineId === undefined
       ? undefined
       : selectGuidelineChart(state, treatmentGuidelineId),

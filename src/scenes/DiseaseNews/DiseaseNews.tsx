@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import type { RouteParamsProps } from '@/navigation/types';
@@ -8,9 +7,10 @@ import { trackDiseaseContent } from '@/scenes/DiseaseTab/contentScreenView';
 import { hasMore, itemsWithId } from '@/scenes/DiseaseTab/paging';
 import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
 import type { TopicSummary } from '@/services/news';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
 import { fetchDiseaseNews } from '@/store/disease/actions';
 import { selectDiseaseNews } from '@/store/disease/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { DiseaseNewsRow } from './components/DiseaseNewsRow';
 import { getlocale } from './locale';
@@ -31,10 +31,10 @@ export function DiseaseNews({
   diseaseName,
   navigation,
 }: RouteParamsProps<'DiseaseNews'>) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
-  const isLoading = useSelector((state: RootState) => state.Disease.News.isLoading);
-  const loaded = useSelector((state: RootState) => selectDiseaseNews(state, drcId));
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
+  const isLoading = useAppSelector((state) => state.Disease.News.isLoading);
+  const loaded = useAppSelector((state) => selectDiseaseNews(state, drcId));
   const texts = getlocale(countryCode);
   const counter = useRef(1);
 

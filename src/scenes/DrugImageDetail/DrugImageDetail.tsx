@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { Spinner } from '@/components/Spinner';
 import type { RouteParamsProps } from '@/navigation/types';
-import type { AppDispatch, RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
 import { getDrugImageDetail } from '@/store/drug/actions';
 import { selectDrugImageDetail } from '@/store/drug/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ImageContent } from './components/ImageContent';
 import { ProductImage } from './components/ProductImage';
@@ -21,12 +21,12 @@ const SpinnerView = Spinner(View);
 
 /** A product image with the brand's pack shots, and the product's identification details. */
 export function DrugImageDetail({ data, packShotImages, navigation }: DrugImageDetailProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // A link may carry no usable id: the pictures still show, and nothing is asked for.
   const drugImageId = drugImageIdOf(data);
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const isLoading = useSelector((state: RootState) => state.Drug.ImageDetail.isLoading);
-  const record = useSelector((state: RootState) =>
+  const countryCode = useAppSelector(selectCountryCode);
+  const isLoading = useAppSelector((state) => state.Drug.ImageDetail.isLoading);
+  const record = useAppSelector((state) =>
     drugImageId === undefined ? undefined : selectDrugImageDetail(state, drugImageId),
   );
   const cached = record !== undefined;

@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { Header, Spinner } from '@/components';
 import type { RouteParamsProps } from '@/navigation/types';
 import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
 import { fetchDrugProfile } from '@/store/drug/actions';
 import { selectDrugProfile } from '@/store/drug/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeHtmlToPlainText } from '@/utils/html';
 
 import { MonographTabs } from './components/MonographTabs';
@@ -25,11 +27,11 @@ export function DrugMonograph({
   initTab,
   navigation,
 }: DrugMonographProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const isLoading = useSelector((state: RootState) => state.Drug.Profile.isLoading);
-  const drugProfile = useSelector((state: RootState) => selectDrugProfile(state, urlSafeName));
+  const countryCode = useAppSelector(selectCountryCode);
+  const isLoading = useAppSelector((state) => state.Drug.Profile.isLoading);
+  const drugProfile = useAppSelector((state) => selectDrugProfile(state, urlSafeName));
   const { markFavoriteValue, onPressBookmark } = useDrugBookmark(urlSafeName, displayName);
 
   useEffect(() => {

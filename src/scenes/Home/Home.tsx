@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { useRenewableAdKey } from '@/components/LeaderboardAdBlock';
 import type { TabScreenProps } from '@/navigation/types';
 import { checkPushNotificationEnabled } from '@/push/pushService';
 import type { RootState } from '@/store';
-import { useLocale } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useLocale } from '@/store/hooks';
 import { fetchPirlRandomCourses } from '@/store/pirl/actions';
 import { fetchHomePageNews } from '@/store/topics/actions';
 import { Persistence } from '@/storage/Persistence';
@@ -32,9 +32,9 @@ export async function getNotificationSettings(): Promise<void> {
 
 /** The home tab: the search band over the news, report and course sections. */
 export function Home({ navigation }: TabScreenProps<'Home'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isLoading = useSelector((state: RootState) => state.Topics.HomePage.isLoading);
+  const isLoading = useAppSelector((state) => state.Topics.HomePage.isLoading);
   const [bannerKey, renewBannerKey] = useRenewableAdKey();
   const texts = useLocale(getlocale);
 

@@ -5,11 +5,11 @@ import {
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { RootStackScreenProps, TabParamList } from '@/navigation/types';
 import { useDeeplink } from '@/navigation/useDeeplink';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserInfo } from '@/store/user/selectors';
 import { Colors } from '@/theme';
 
 import { tabLabels } from './locale';
@@ -38,7 +38,7 @@ function focusedTab(navigation: NavigationProp<ParamListBase>): string | undefin
 export function MyTabs(_props: RootStackScreenProps<'Auth'>) {
   // Links wait in the App slice until a signed-in user sees the tabs.
   useDeeplink();
-  const info = useSelector((state: RootState) => state.User.info);
+  const info = useAppSelector(selectUserInfo);
   const { height } = useWindowDimensions();
   const withUnlock = hasUnlockTab(info);
   const barHeight = tabBarHeight(height, withUnlock);

@@ -1,13 +1,12 @@
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { Line } from '@/components/Line';
 import type { RouteParamsProps } from '@/navigation/types';
 import type { DocumentLink } from '@/services/drug';
 import { documentAddress, documentsOf } from '@/scenes/BrandResources/documents';
-import type { RootState } from '@/store';
-import { useLocale } from '@/store/hooks';
+import { useAppSelector, useLocale } from '@/store/hooks';
+import { selectUserInfo } from '@/store/user/selectors';
 
 import { getlocale } from './locale';
 import { styles } from './styles';
@@ -22,7 +21,7 @@ export function LocalProductInsert({
   localProductInsert,
   navigation,
 }: LocalProductInsertProps) {
-  const userInfo = useSelector((state: RootState) => state.User.info);
+  const userInfo = useAppSelector(selectUserInfo);
   const texts = useLocale(getlocale);
 
   const open = (insert: DocumentLink) => {

@@ -1,14 +1,17 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { Analytics } from '@/analytics/Analytics';
 import { Spinner } from '@/components/Spinner';
 import { resetNavigation } from '@/navigation/NavigationService';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { isPreReleaseAppId } from '@/push/pushService';
-import type { AppDispatch, RootState } from '@/store';
+import type { RootState } from '@/store';
+import { selectAppId } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchUserInfo } from '@/store/user/actions';
+import { selectUserInfo, selectUserIsLoading } from '@/store/user/selectors';
 
 import { ChangeEnvironment } from './ChangeEnvironment';
 import { setLoginTrackEvent } from './loginTracking';
@@ -22,12 +25,12 @@ const SpinnerView = Spinner(View);
  * sign-in is recorded and the tabs open. Testers' builds also get the environment picker.
  */
 export function Login(_props: RootStackScreenProps<'Login'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isLoading = useSelector((state: RootState) => state.User.isLoading);
-  const loggedIn = useSelector((state: RootState) => state.User.loggedIn);
-  const info = useSelector((state: RootState) => state.User.info);
-  const appId = useSelector((state: RootState) => state.App.appId);
+  const isLoading = useAppSelector(selectUserIsLoading);
+  const loggedIn = useAppSelector((state) => state.User.loggedIn);
+  const info = useAppSelector(selectUserInfo);
+  const appId = useAppSelector(selectAppId);
 
   // A completed sign-in leads straight to the profile request.
   useEffect(() => {

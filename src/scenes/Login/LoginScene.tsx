@@ -1,9 +1,11 @@
 import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { COUNTRY_CODE } from '@/config/constants';
-import type { AppDispatch, RootState } from '@/store';
+import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loginUser, updateUser } from '@/store/user/actions';
 
 import { getlocale } from './locale';
@@ -15,9 +17,9 @@ const XEMA_LOGO_RED: number = require('./images/xema_logo_red.png');
 
 /** The page of the login screen: the logo, the two texts and the two sign-in buttons. */
 export function LoginScene() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const countryCode = useAppSelector(selectCountryCode);
   const texts = getlocale(countryCode);
 
   // Both buttons start the same sign-in. The screen asks for the profile when `loggedIn`

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { Spinner } from '@/components/Spinner';
 import type { RouteParamsProps } from '@/navigation/types';
-import type { AppDispatch, RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
 import { fetchCompanyInfo } from '@/store/company/actions';
 import { selectCompanyDetail } from '@/store/company/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { companyParts } from './companyData';
 import { CompanyAbout } from './components/CompanyAbout';
@@ -25,10 +25,10 @@ export function ManufacturerInfo({
   displayName = '',
   navigation,
 }: ManufacturerInfoProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const isLoading = useSelector((state: RootState) => state.Company.isLoading);
-  const detail = useSelector((state: RootState) => selectCompanyDetail(state, companyUrlSafeName));
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode);
+  const isLoading = useAppSelector((state) => state.Company.isLoading);
+  const detail = useAppSelector((state) => selectCompanyDetail(state, companyUrlSafeName));
 
   // Asked on every visit, also for a company already stored: the answer replaces it.
   useEffect(() => {

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { Line } from '@/components/Line';
 import { Spinner } from '@/components/Spinner';
 import type { TabScreenProps } from '@/navigation/types';
 import { retrieveProfile } from '@/scenes/Landing/UnlockYourBenefits/retrieveProfile';
-import type { AppDispatch, RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserInfo, selectUserIsLoading } from '@/store/user/selectors';
 
 import { onPressEditProfile, onPressLogout, usePushSwitch } from './account';
 import { Logout } from './components/Logout';
@@ -28,11 +29,11 @@ export type MoreProps = TabScreenProps<'More'>;
 export function More(_props: MoreProps) {
   // Typed for the root stack: every entry opens a root route over the tabs.
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const isLoading = useSelector((state: RootState) => state.User.isLoading);
-  const info = useSelector((state: RootState) => state.User.info);
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const country = useSelector((state: RootState) => state.App.country);
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(selectUserIsLoading);
+  const info = useAppSelector(selectUserInfo);
+  const countryCode = useAppSelector(selectCountryCode);
+  const country = useAppSelector((state) => state.App.country);
   const texts = getlocale(countryCode);
   const [isNotification, handleNotificationToggle] = usePushSwitch();
 

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import type { RouteParamsProps } from '@/navigation/types';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 import { buildReportRoutes, initialReportTab, type ReportTabRoute } from './reportTabs';
 import { ConferenceReport } from './scenes/ConferenceReport';
@@ -21,7 +21,7 @@ const TAB_OPTIONS = { labelStyle: styles.tabLabel };
  * `title` the caller passes is not shown.
  */
 export function Report({ index: initialIndex, navigation }: RouteParamsProps<'Report'>) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const countryCode = useAppSelector(selectCountryCode);
   const [index, setIndex] = useState(() => initialReportTab(initialIndex));
   // Built once, when the screen is first shown.
   const [routes] = useState(() => buildReportRoutes(countryCode));

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Analytics } from '@/analytics/Analytics';
 import { Header } from '@/components/Header';
@@ -11,9 +10,11 @@ import { TOPICS } from '@/config/constants';
 import type { RouteParamsProps } from '@/navigation/types';
 import { itemKey, itemsOf, NEWS_PAGE_SIZE, nextPageToLoad } from '@/scenes/ClinicalNews/newsTabs';
 import type { TopicSummary } from '@/services/news';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchConferenceDetail } from '@/store/topics/actions';
 import { selectConferenceDetail } from '@/store/topics/selectors';
+import { selectSsoId } from '@/store/user/selectors';
 
 import { DigitalAssetFooter } from './components/DigitalAssetFooter';
 import { footerItems } from './digitalAssets';
@@ -31,12 +32,12 @@ export function ReportDetail({
   urlSafeName,
   navigation,
 }: RouteParamsProps<'ReportDetail'>) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
-  const ssoId = useSelector((state: RootState) => state.User.info?.ssoid);
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
+  const ssoId = useAppSelector(selectSsoId);
   // One flag for every conference and every page.
-  const isLoading = useSelector((state: RootState) => state.Topics.Conferences.Detail.isLoading);
-  const entry = useSelector((state: RootState) => selectConferenceDetail(state, conferenceId));
+  const isLoading = useAppSelector((state) => state.Topics.Conferences.Detail.isLoading);
+  const entry = useAppSelector((state) => selectConferenceDetail(state, conferenceId));
   const texts = getlocale(countryCode);
   const list = itemsOf<TopicSummary>(entry?.list);
   const displayName = typeof entry?.displayName === 'string' ? entry.displayName : '';

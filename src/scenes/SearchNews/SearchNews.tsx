@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Line } from '@/components/Line';
 import { ListRow } from '@/components/ListRow';
@@ -8,7 +7,8 @@ import { Spinner } from '@/components/Spinner';
 import { TOPICS } from '@/config/constants';
 import type { RouteParamsProps } from '@/navigation/types';
 import type { TopicSummary } from '@/services/news';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchSearchClinicalNews } from '@/store/topics/actions';
 
 import { Header } from './components/Header';
@@ -30,9 +30,9 @@ const Footer = () => <View style={styles.footer} />;
 
 /** Searches the news as the user types; a result opens the reader on the whole result list. */
 export function SearchNews({ navigation }: RouteParamsProps<'SearchNews'>) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
-  const search = useSelector((state: RootState) => state.Topics.Search);
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
+  const search = useAppSelector((state) => state.Topics.Search);
   const texts = getlocale(countryCode);
   const [text, setText] = useState('');
   // The results of the last sign-in search show under the empty field the screen opens with.

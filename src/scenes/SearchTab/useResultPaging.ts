@@ -1,8 +1,8 @@
 import type { ActionCreatorWithPayload } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { SearchRequest } from '@/services/search';
+import { useAppDispatch } from '@/store/hooks';
 
 import { nextPage, RECORDS_PER_PAGE } from './searchRules';
 
@@ -25,7 +25,7 @@ export function useResultPaging(
   request: ActionCreatorWithPayload<SearchRequest>,
   countryCode: string,
 ): ResultPaging {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const page = useRef(1);
   const searched = useRef('');
 

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { Line } from '@/components/Line';
@@ -8,7 +7,9 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { onPressEditProfile, onPressLogout, usePushSwitch } from '@/scenes/More/account';
 import { retrieveProfile } from '@/scenes/Landing/UnlockYourBenefits/retrieveProfile';
 import { Services } from '@/services';
-import type { AppDispatch, RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserInfo } from '@/store/user/selectors';
 import { Colors } from '@/theme';
 
 import { getlocale } from './locale';
@@ -40,9 +41,9 @@ function Row({ text, onPress, testID }: RowProps) {
 
 /** The account rows of the More tab as a plain list, with the same behaviour. */
 export function SettingsPage({ navigation }: SettingsPageProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const info = useSelector((state: RootState) => state.User.info);
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const dispatch = useAppDispatch();
+  const info = useAppSelector(selectUserInfo);
+  const countryCode = useAppSelector(selectCountryCode);
   const texts = getlocale(countryCode);
   const [isNotification, handleNotificationToggle] = usePushSwitch();
 

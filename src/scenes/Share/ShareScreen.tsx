@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import type { RouteParamsProps } from '@/navigation/types';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 import { getlocale } from './locale';
 import { bannerTexts, buildShareContent, SHARE_APPS, type ShareApp } from './shareContent';
@@ -52,7 +52,7 @@ function TargetRow({
 
 /** Passes an article or the app itself on, through the apps on the device or by e-mail. */
 export function ShareScreen({ navigationFrom, article, navigation }: RouteParamsProps<'Share'>) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const countryCode = useAppSelector(selectCountryCode);
   // Fixed from what the screen was opened with and the edition of that moment.
   const [setup] = useState(() => ({
     texts: getlocale(countryCode),

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { trackScreenName } from '@/analytics/Analytics';
 import { Header } from '@/components/Header';
@@ -9,9 +8,10 @@ import { Spinner } from '@/components/Spinner';
 import type { RouteParamsProps } from '@/navigation/types';
 import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
 import type { DiseaseSummary, Id } from '@/services/disease';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
 import { fetchSpecialtyDiseases } from '@/store/disease/actions';
 import { selectSpecialtyDiseases } from '@/store/disease/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/utils/guards';
 
 import { ChannelImage } from './components/ChannelImage';
@@ -44,10 +44,10 @@ export function SpecialtyDiseaseList({
   specialty,
   navigation,
 }: RouteParamsProps<'SpecialtyDiseaseList'>) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
-  const isLoading = useSelector((state: RootState) => state.Disease.Diseases.isLoading);
-  const record = useSelector(selectSpecialtyDiseases);
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
+  const isLoading = useAppSelector((state) => state.Disease.Diseases.isLoading);
+  const record = useAppSelector(selectSpecialtyDiseases);
 
   useEffect(() => {
     dispatch(fetchSpecialtyDiseases({ countryCode, channelUrlSafeName: specialty }));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Platform, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { Analytics } from '@/analytics/Analytics';
@@ -11,12 +11,15 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { initializeOneSignal } from '@/push/pushService';
 import { setEnvironment } from '@/services/environments';
 import type { DrugSummary } from '@/services/search';
-import type { AppDispatch, RootState } from '@/store';
+import type { RootState } from '@/store';
 import { fetchMaintainanceNoticePopup, updateAppInfo } from '@/store/app/actions';
 import type { MaintenanceNotice } from '@/store/app/reducer';
+import { selectAppId, selectAppVersion, selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveDrugSearch } from '@/store/search/actions';
 import { fetchUserInfo, updateUser } from '@/store/user/actions';
 import { Persistence } from '@/storage/Persistence';
+import { selectUserInfo } from '@/store/user/selectors';
 import { showAlert } from '@/utils';
 
 import { getlocale } from './locale';
@@ -63,13 +66,13 @@ interface PushStart {
  * at every cold start and again after every sign-out.
  */
 export function SplashScene(_props: RootStackScreenProps<'Splash'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const appId = useSelector((state: RootState) => state.App.appId);
-  const appVersion = useSelector((state: RootState) => state.App.appVersion);
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const notice = useSelector((state: RootState) => state.App.maintainancePopup);
-  const info = useSelector((state: RootState) => state.User.info);
+  const appId = useAppSelector(selectAppId);
+  const appVersion = useAppSelector(selectAppVersion);
+  const countryCode = useAppSelector(selectCountryCode);
+  const notice = useAppSelector((state) => state.App.maintainancePopup);
+  const info = useAppSelector(selectUserInfo);
 
   const shown = useRef(true);
   const push = useRef<PushStart>({

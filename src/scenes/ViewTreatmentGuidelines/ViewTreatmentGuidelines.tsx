@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { useSelector } from 'react-redux';
 
 import { Header } from '@/components/Header';
 import { WebView } from '@/components/WebView';
@@ -9,7 +8,7 @@ import type { RouteParamsProps } from '@/navigation/types';
 import { trackDiseaseContent } from '@/scenes/DiseaseTab/contentScreenView';
 import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
 import { Services } from '@/services';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
 import { KEYBOARD_EXTRA_HEIGHT, styles } from './styles';
 
@@ -20,8 +19,8 @@ export function ViewTreatmentGuidelines({
   diseaseName,
   navigation,
 }: RouteParamsProps<'ViewTreatmentGuidelines'>) {
-  const email = useSelector((state: RootState) => state.User.info?.email);
-  const token = useSelector((state: RootState) => state.User.info?.sso_token);
+  const email = useAppSelector((state) => state.User.info?.email);
+  const token = useAppSelector((state) => state.User.info?.sso_token);
 
   // Built once per chart: pages the user opens inside the view do not change it.
   const pageAddress = useMemo(

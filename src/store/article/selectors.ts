@@ -4,3 +4,5 @@ import { ownEntry } from '@/store/topics/paging';
 /** The cached article of a topic, or nothing when it is not loaded. */
 export const selectArticle = (state: RootState, topicId: unknown) =>
   ownEntry(state.Article.article, topicId);
+
+export const selectArticleIsLoading = (state: RootState) => state.Article.isLoading;

@@ -23,3 +23,8 @@ export const selectBrandResources = (state: RootState, brandId: DrugId) =>
 
 export const selectPatientMedInfo = (state: RootState, medInfoName: string) =>
   entryOf(state.Drug.PatientMedInfo, medInfoName);
+
+export const selectMonographIsLoading = (state: RootState) => state.Drug.Monograph.isLoading;
+
+export const selectBrandResourceIsLoading = (state: RootState) =>
+  state.Drug.BrandResource.isLoading;

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import type { NewsChannel } from '@/services/news';
 import type { RootState } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import { fetchChannelNews } from '@/store/topics/actions';
 import { selectChannelNews } from '@/store/topics/selectors';
 
@@ -25,7 +26,7 @@ const TAB_OPTIONS = { labelStyle: styles.tabLabel };
 
 /** The row of news tabs, "Latest News" first, and their lazily created pages. */
 export function SpecialtiesTab({ channels, countryCode = '' }: SpecialtiesTabProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [index, setIndex] = useState(0);
   const routes = useMemo(() => buildNewsTabRoutes(channels, countryCode), [channels, countryCode]);

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { TopicSummary } from '@/services/news';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchHighlightNews } from '@/store/topics/actions';
 
 import { itemsOf, NEWS_PAGE_SIZE } from '../newsTabs';
@@ -17,9 +17,9 @@ export const CHANNEL_SCREEN_VIEW = {
 
 /** The "Latest News" page: the highlight news, paged. */
 export function LatestNews({ isActive }: { isActive: boolean }) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
-  const highlight = useSelector((state: RootState) => state.Topics.Highlight);
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
+  const highlight = useAppSelector((state) => state.Topics.Highlight);
   const list = itemsOf<TopicSummary>(highlight.list);
   useActiveScreenView(isActive, CHANNEL_SCREEN_VIEW.name, CHANNEL_SCREEN_VIEW.keys);
 

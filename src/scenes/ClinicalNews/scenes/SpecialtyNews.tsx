@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { TopicSummary } from '@/services/news';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchChannelNews } from '@/store/topics/actions';
 import { selectChannelNews } from '@/store/topics/selectors';
 
@@ -19,11 +19,11 @@ export interface SpecialtyNewsProps {
 
 /** One channel's page. Its first page is asked for by the tab row when the tab is selected. */
 export function SpecialtyNews({ specialty, isActive }: SpecialtyNewsProps) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
   // One flag for every channel: a first page of any channel covers every channel page.
-  const isLoading = useSelector((state: RootState) => state.Topics.Channel.isLoading);
-  const entry = useSelector((state: RootState) => selectChannelNews(state, specialty));
+  const isLoading = useAppSelector((state) => state.Topics.Channel.isLoading);
+  const entry = useAppSelector((state) => selectChannelNews(state, specialty));
   const list = itemsOf<TopicSummary>(entry?.list);
   useActiveScreenView(isActive, CHANNEL_SCREEN_VIEW.name, CHANNEL_SCREEN_VIEW.keys);
 

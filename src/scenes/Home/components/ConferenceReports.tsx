@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { TOPICS } from '@/config/constants';
 import type { ConferenceListAnswer, ConferenceSummary } from '@/services/news';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 import { conferenceDateLine, visibleConferences } from '../homeRules';
 import { ReportHeader } from './ReportHeader';
@@ -47,7 +47,7 @@ const ConferenceRow = memo(function ConferenceRow({
 
 /** The first few conference reports; the header leads to all of them. */
 export function ConferenceReports({ conferences }: { conferences?: ConferenceListAnswer }) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
   const rows = visibleConferences(conferences?.conferenceList);
   if (rows.length === 0) return null;
   return (

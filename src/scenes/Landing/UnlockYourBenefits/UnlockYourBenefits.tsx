@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { TabScreenProps } from '@/navigation/types';
 import { WebViewScene } from '@/scenes/WebViewScene';
 import { Services } from '@/services';
-import type { AppDispatch, RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserInfo } from '@/store/user/selectors';
 
 import { getlocale } from './locale';
 import { retrieveProfile } from './retrieveProfile';
@@ -13,9 +14,9 @@ const texts = getlocale();
 
 /** The Unlock tab: the maker's unlock-benefits page, already signed in, in the in-app browser. */
 export function UnlockYourBenefits({ navigation }: TabScreenProps<'Unlock'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const info = useSelector((state: RootState) => state.User.info);
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode);
+  const info = useAppSelector(selectUserInfo);
   // Built once per visit: the tab's screen is built anew each time the tab gains focus.
   const [url] = useState(() =>
     Services.fetchUnlockUrl({ email: info?.email, token: info?.sso_token }),

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Line } from '@/components/Line';
 import { ListRow } from '@/components/ListRow';
@@ -10,7 +9,8 @@ import { Spinner } from '@/components/Spinner';
 import { itemKey, itemsOf, NEWS_PAGE_SIZE } from '@/scenes/ClinicalNews/newsTabs';
 import { useActiveScreenView } from '@/scenes/ClinicalNews/useActiveScreenView';
 import type { ConferenceSummary } from '@/services/news';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchConferenceList } from '@/store/topics/actions';
 
 import { CONFERENCE_REPORTS_VIEW } from '../reportTabs';
@@ -24,10 +24,10 @@ const getItemLayout = separatedRowLayout(CONFERENCE_ROW_HEIGHT);
 
 /** The conference-report tab: a paged list of conferences, each opening its report detail. */
 export function ConferenceReport({ isActive }: { isActive: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
-  const conferences = useSelector((state: RootState) => state.Topics.Conferences.List);
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
+  const conferences = useAppSelector((state) => state.Topics.Conferences.List);
   const list = itemsOf<ConferenceSummary>(conferences.list);
   useActiveScreenView(isActive, CONFERENCE_REPORTS_VIEW.name, CONFERENCE_REPORTS_VIEW.keys);
 

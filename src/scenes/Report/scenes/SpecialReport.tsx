@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Line } from '@/components/Line';
 import { ListRow } from '@/components/ListRow';
@@ -10,7 +9,8 @@ import { TOPICS } from '@/config/constants';
 import { itemKey, itemsOf, NEWS_PAGE_SIZE } from '@/scenes/ClinicalNews/newsTabs';
 import { useActiveScreenView } from '@/scenes/ClinicalNews/useActiveScreenView';
 import type { TopicSummary } from '@/services/news';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchSpecialReport } from '@/store/topics/actions';
 
 import { SPECIAL_REPORTS_VIEW } from '../reportTabs';
@@ -23,10 +23,10 @@ const keyExtractor = (item: TopicSummary, index: number) => itemKey(item?.topicI
 
 /** The special-report tab: a paged list of reports that open in the reader. */
 export function SpecialReport({ isActive }: { isActive: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
-  const reports = useSelector((state: RootState) => state.Topics.SpecialReports);
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
+  const reports = useAppSelector((state) => state.Topics.SpecialReports);
   const list = itemsOf<TopicSummary>(reports.list);
   useActiveScreenView(isActive, SPECIAL_REPORTS_VIEW.name, SPECIAL_REPORTS_VIEW.keys);
 

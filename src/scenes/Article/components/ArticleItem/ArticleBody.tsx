@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { HTML } from '@/components';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
 import type { ArticleNavigation } from '../../types';
 import { bodyHtml } from './pageRules';
@@ -18,7 +17,7 @@ export interface ArticleBodyProps {
 
 /** The article text; its links open in the in-app browser, signed in on the specialty site. */
 export function ArticleBody({ body, footer, fontOffset, navigation }: ArticleBodyProps) {
-  const user = useSelector((state: RootState) => state.User);
+  const user = useAppSelector((state) => state.User);
   const size = BODY_SIZE + fontOffset;
   const baseFontStyle = useMemo(() => ({ fontSize: size }), [size]);
   return (

@@ -1,11 +1,9 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Spinner } from '@/components';
-import type { RootState } from '@/store';
-import { useLocale } from '@/store/hooks';
-import { selectArticle } from '@/store/article/selectors';
+import { useAppSelector, useLocale } from '@/store/hooks';
+import { selectArticle, selectArticleIsLoading } from '@/store/article/selectors';
 
 import { summaryOf } from '../../readerRules';
 import type { ArticleNavigation, PagerHandle } from '../../types';
@@ -38,8 +36,8 @@ function ArticleItemView({
   pager,
   navigation,
 }: ArticleItemProps) {
-  const article = useSelector((state: RootState) => selectArticle(state, topicId));
-  const isLoading = useSelector((state: RootState) => state.Article.isLoading);
+  const article = useAppSelector((state) => selectArticle(state, topicId));
+  const isLoading = useAppSelector(selectArticleIsLoading);
   const texts = useLocale(getlocale);
   const next = summaryOf(nextItem);
   const previous = summaryOf(previousItem);

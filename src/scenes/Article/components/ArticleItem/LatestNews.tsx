@@ -1,11 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ListRow } from '@/components';
 import { TOPICS } from '@/config/constants';
 import type { TopicSummary } from '@/services/news';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
 import { itemKey, summaryOf } from '../../readerRules';
 import type { ArticleNavigation } from '../../types';
@@ -40,7 +39,7 @@ export interface LatestNewsProps {
 
 /** The first news highlights the app has loaded; each opens a reader of its own on top. */
 export const LatestNews = memo(function LatestNews({ title, navigation }: LatestNewsProps) {
-  const highlights = useSelector((state: RootState) => state.Topics.Highlight.list);
+  const highlights = useAppSelector((state) => state.Topics.Highlight.list);
   const list = useMemo(() => recordsOf<TopicSummary>(highlights), [highlights]);
   const onOpen = useCallback(
     (index: number) =>

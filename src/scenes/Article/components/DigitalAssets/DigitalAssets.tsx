@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { HTML } from '@/components';
 import type { DigitalAsset, DigitalAssetMapping } from '@/services/news';
-import type { RootState } from '@/store';
-import { useLocale } from '@/store/hooks';
+import { useAppSelector, useLocale } from '@/store/hooks';
+import { selectSsoId } from '@/store/user/selectors';
 
 import { WINDOW_WIDTH } from '../../layout';
 import type { ArticleNavigation } from '../../types';
@@ -65,7 +64,7 @@ export const DigitalAssets = memo(function DigitalAssets({
   navigation,
 }: DigitalAssetsProps) {
   const texts = useLocale(getlocale);
-  const ssoId = useSelector((state: RootState) => state.User.info?.ssoid);
+  const ssoId = useAppSelector(selectSsoId);
   const mappings = recordsOf<DigitalAssetMapping>(topicDigitalAssetMappings);
   if (mappings.length === 0) return null;
   return (

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { trackScreenName } from '@/analytics/Analytics';
 import { Line } from '@/components/Line';
 import type { DiseaseSpecialty } from '@/services/disease';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
 import { fetchDiseaseSpecialties } from '@/store/disease/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/utils/guards';
 
 import { useReportOnFocus, type FocusSource } from '../../useScreenFocus';
@@ -36,9 +36,9 @@ const renderItem = ({ item }: { item: ListedSpecialty }) => (
 
 /** The specialties page of the Disease tab. */
 export function DiseaseSpecialities({ isActive, navigation }: DiseaseSpecialitiesProps) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
-  const { isLoading, data } = useSelector((state: RootState) => state.Disease.Specialty);
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
+  const { isLoading, data } = useAppSelector((state) => state.Disease.Specialty);
   const [refresh, setRefresh] = useState(false);
 
   // Asked on every mount and on every pull, never served from what the store kept.

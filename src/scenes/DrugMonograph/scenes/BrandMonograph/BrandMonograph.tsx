@@ -1,12 +1,12 @@
 import { memo, useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Spinner } from '@/components/Spinner';
 import type { DrugId } from '@/services/drug';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
 import { getDrugMonograph } from '@/store/drug/actions';
-import { selectDrugMonograph } from '@/store/drug/selectors';
+import { selectDrugMonograph, selectMonographIsLoading } from '@/store/drug/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { MonographContent } from './MonographContent';
 import { styles } from './styles';
@@ -37,10 +37,10 @@ function BrandMonographView({
   drugName,
   componentKey,
 }: BrandMonographProps) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const isLoading = useSelector((state: RootState) => state.Drug.Monograph.isLoading);
-  const drugMonograph = useSelector((state: RootState) =>
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode);
+  const isLoading = useAppSelector(selectMonographIsLoading);
+  const drugMonograph = useAppSelector((state) =>
     drugId === undefined ? undefined : selectDrugMonograph(state, drugId, monoType),
   );
 

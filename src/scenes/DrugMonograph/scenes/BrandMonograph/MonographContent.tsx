@@ -1,15 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { trackScreenName } from '@/analytics/Analytics';
 import { leaderboardWithPixel, LeaderboardAdBlock } from '@/components/LeaderboardAdBlock';
 import { Line } from '@/components/Line';
 import { SITE_SECTION } from '@/config/constants';
 import type { DrugId } from '@/services/drug';
-import type { RootState } from '@/store';
 import { setDeeplinkDetailMonographDestination } from '@/store/app/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { BrandAndCompanyLogo } from './BrandAndCompanyLogo';
 import { readBrandMonograph } from './brandRecord';
@@ -41,10 +40,8 @@ export function MonographContent({
   drugName,
   componentKey,
 }: MonographContentProps) {
-  const dispatch = useDispatch();
-  const destination = useSelector(
-    (state: RootState) => state.App.deeplinkDetailMonographDestination,
-  );
+  const dispatch = useAppDispatch();
+  const destination = useAppSelector((state) => state.App.deeplinkDetailMonographDestination);
   const record = useMemo(() => readBrandMonograph(drugMonograph), [drugMonograph]);
   const { monographSections } = record;
   const sections = useMemo(

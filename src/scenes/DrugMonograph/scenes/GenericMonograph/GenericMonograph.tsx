@@ -1,15 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { trackScreenName } from '@/analytics/Analytics';
 import { LeaderboardAdBlock, leaderboardWithPixel, Line, Spinner } from '@/components';
 import { SITE_SECTION } from '@/config/constants';
 import type { DrugId } from '@/services/drug';
 import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
 import { getDrugMonograph } from '@/store/drug/actions';
-import { selectDrugMonograph } from '@/store/drug/selectors';
+import { selectDrugMonograph, selectMonographIsLoading } from '@/store/drug/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { filterData, MonoSection } from '../BrandMonograph';
 import { BrandsAvailable } from './BrandsAvailable';
@@ -37,11 +39,11 @@ function GenericMonographTab({
   drugName,
   componentKey,
 }: GenericMonographProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const isLoading = useSelector((state: RootState) => state.Drug.Monograph.isLoading);
-  const entry = useSelector((state: RootState) => selectDrugMonograph(state, drugId, monoType));
+  const countryCode = useAppSelector(selectCountryCode);
+  const isLoading = useAppSelector(selectMonographIsLoading);
+  const entry = useAppSelector((state) => selectDrugMonograph(state, drugId, monoType));
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {

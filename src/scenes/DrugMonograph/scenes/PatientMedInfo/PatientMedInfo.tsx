@@ -1,15 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { trackScreenName } from '@/analytics/Analytics';
 import { LeaderboardAdBlock, leaderboardWithPixel, Line, Spinner } from '@/components';
 import { MONOGRAPH, SITE_SECTION } from '@/config/constants';
 import type { DrugId } from '@/services/drug';
 import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
 import { getPatientMedInfo } from '@/store/drug/actions';
 import { selectDrugMonograph, selectPatientMedInfo } from '@/store/drug/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AvailableBrands } from '../BrandMonograph';
 import { readGenericMonograph } from '../GenericMonograph/genericRecord';
@@ -36,20 +38,18 @@ function PatientMedInfoTab({
   drugId,
   componentKey,
 }: PatientMedInfoProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const [chosenName, setChosenName] = useState('');
   const scrollRef = useRef<ScrollView>(null);
   const key = medInfoKey(chosenName, genericUrlSafeName);
 
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const isLoading = useSelector((state: RootState) => state.Drug.PatientMedInfo.isLoading);
-  const record = useSelector((state: RootState) => selectPatientMedInfo(state, key));
+  const countryCode = useAppSelector(selectCountryCode);
+  const isLoading = useAppSelector((state) => state.Drug.PatientMedInfo.isLoading);
+  const record = useAppSelector((state) => selectPatientMedInfo(state, key));
   // Brands and disclaimer come from the generic tab's monograph; this tab never asks for it.
-  const generic = useSelector((state: RootState) =>
-    selectDrugMonograph(state, drugId, MONOGRAPH.GENERIC),
-  );
+  const generic = useAppSelector((state) => selectDrugMonograph(state, drugId, MONOGRAPH.GENERIC));
 
   useEffect(() => {
     const state = store.getState();

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AD_SIZES, AD_UNITS } from '@/components/AdsBanner';
 import { LeaderboardAdBlock, type LeaderboardAdUnit } from '@/components/LeaderboardAdBlock';
 import { SITE_SECTION } from '@/config/constants';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserInfo } from '@/store/user/selectors';
 
 import { recordsOf } from '../../homeRules';
 import {
@@ -30,9 +30,9 @@ export function homeAdUnits(bannerKey: number): LeaderboardAdUnit[] {
 
 /** The home sections in their fixed order, with the ad block on top. */
 export function HomeContent({ bannerKey }: { bannerKey: number }) {
-  const data = useSelector((state: RootState) => state.Topics.HomePage.data);
-  const pirl = useSelector((state: RootState) => state.Pirl);
-  const userInfo = useSelector((state: RootState) => state.User.info);
+  const data = useAppSelector((state) => state.Topics.HomePage.data);
+  const pirl = useAppSelector((state) => state.Pirl);
+  const userInfo = useAppSelector(selectUserInfo);
   const units = useMemo(() => homeAdUnits(bannerKey), [bannerKey]);
   const gates = useHomeGates();
 

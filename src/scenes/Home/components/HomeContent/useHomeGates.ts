@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { Analytics } from '@/analytics/Analytics';
 import { Persistence } from '@/storage/Persistence';
 import type { RootState } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import { fetchUpdateTCStatus, logoutUser as logoutAction } from '@/store/user/actions';
 
 import { hasAccepted, isRestrictedUser } from '../../homeRules';
@@ -17,7 +18,7 @@ const text = (value: unknown): string | undefined =>
  * the dialog yet.
  */
 export function useHomeGates() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [restricted, setRestricted] = useState(() => {
     const { App, User } = store.getState();

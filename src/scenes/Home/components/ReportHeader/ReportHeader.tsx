@@ -2,12 +2,14 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { Icon } from '@/components/Icon';
 import { TOPICS } from '@/config/constants';
 import type { TabParamList } from '@/navigation/types';
 import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
 
 import { headerTitleKey, seeMoreTarget } from './headerRules';
@@ -25,7 +27,7 @@ export const ReportHeader = memo(function ReportHeader({
   type,
   showMoreButton = true,
 }: ReportHeaderProps) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
   const navigation = useNavigation();
   // Drawn inside the Home tab: its navigator switches tabs without touching the root stack.
   const tabs = useNavigation<BottomTabNavigationProp<TabParamList>>();

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { fetchCompanySearch } from '@/store/search/actions';
 
 import { viewState } from '../../searchRules';
@@ -22,7 +22,7 @@ const companySuggestion = (state: RootState) => state.Search.Company.Suggestion.
  * from one visit of the tab to the next.
  */
 export function CompanySearch() {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
   const locale = getlocale(countryCode);
   const [query, setQuery] = useState('');
   const [isShow, setIsShow] = useState(false);

@@ -1,7 +1,7 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import {
   LeaderboardAdBlock,
@@ -11,6 +11,8 @@ import {
 import { SITE_SECTION } from '@/config/constants';
 import type { SearchTabParamList } from '@/navigation/types';
 import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { fetchDrugSearch } from '@/store/search/actions';
 import { selectDrugResults } from '@/store/search/selectors';
 
@@ -35,7 +37,7 @@ const hasResults = (state: RootState) => {
 /** The drug page of the search tab: field, ad block, then hint, suggestions or results. */
 export function DrugSearch({ route }: Props) {
   const store = useStore<RootState>();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
   const locale = getlocale(countryCode);
 
   const [query, setQuery] = useState('');

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, Text, TouchableOpacity } from 'react-native';
 import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
-import { useSelector } from 'react-redux';
 
 import { Line } from '@/components/Line';
 import type { CompanySummary } from '@/services/search';
+import { useAppSelector } from '@/store/hooks';
 import { selectCompanyResults } from '@/store/search/selectors';
 import { Colors } from '@/theme';
 
@@ -30,7 +30,7 @@ function companyKey(company: CompanySummary, position: number): string {
 /** The company results; a tap opens the company. An empty answer shows nothing. */
 export function CompanyList({ searchString, paging }: CompanyListProps) {
   const navigation = useNavigation();
-  const { isLoading, list, recordCount } = useSelector(selectCompanyResults);
+  const { isLoading, list, recordCount } = useAppSelector(selectCompanyResults);
   const companies = Array.isArray(list) ? list : NO_COMPANIES;
 
   const open = (company: CompanySummary) => {

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchComapanyAutoSearch } from '@/store/search/actions';
 
 import { SearchField } from '../../../components/SearchField';
@@ -24,8 +24,8 @@ export function SearchHeader({
   searchFirstPage,
   onSuggest,
 }: SearchHeaderProps) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
 
   const onChangeText = (text: string) => {
     updateState(text, false);

@@ -1,11 +1,11 @@
 import { Dimensions, RefreshControl, View } from 'react-native';
 import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
-import { useSelector } from 'react-redux';
 
 import { DrugItem } from '@/components/DrugItem';
 import { Line } from '@/components/Line';
 import { LONG_LIST_TUNING } from '@/components/LongList';
 import type { DrugSummary } from '@/services/search';
+import { useAppSelector } from '@/store/hooks';
 import { selectDrugResults } from '@/store/search/selectors';
 import { Colors } from '@/theme';
 
@@ -40,7 +40,7 @@ function drugKey(item: DrugSummary, position: number): string {
 
 /** The drug results; idle, it holds only the hint. */
 export function DrugList({ searchString, isShow, updateKey, paging, locale }: DrugListProps) {
-  const { isLoading, list, recordCount } = useSelector(selectDrugResults);
+  const { isLoading, list, recordCount } = useAppSelector(selectDrugResults);
   const idle = !searchString && !isShow;
   const drugs = Array.isArray(list) ? list : NO_DRUGS;
 

@@ -1,9 +1,9 @@
 import debounce from 'lodash.debounce';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchDrugAutoSearch } from '@/store/search/actions';
 
 import { SearchField } from '../../../components/SearchField';
@@ -32,8 +32,8 @@ export function SearchHeader({
   searchFirstPage,
   onSuggest,
 }: SearchHeaderProps) {
-  const dispatch = useDispatch();
-  const countryCode = useSelector((state: RootState) => state.App.countryCode) ?? '';
+  const dispatch = useAppDispatch();
+  const countryCode = useAppSelector(selectCountryCode) ?? '';
 
   // One debounced request for the life of the row, bound to the edition it was made in.
   const [suggest] = useState(() =>

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '@/navigation/types';
 import type { DrugId } from '@/services/drug';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserInfo } from '@/store/user/selectors';
 
 import { readBrandMonograph } from '../../brandRecord';
 import { BrandName } from './BrandName';
@@ -35,8 +36,8 @@ function BrandMonoHeaderView({
   monoType,
   drugName,
 }: BrandMonoHeaderProps) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
-  const userInfo = useSelector((state: RootState) => state.User.info);
+  const countryCode = useAppSelector(selectCountryCode);
+  const userInfo = useAppSelector(selectUserInfo);
   const record = useMemo(() => readBrandMonograph(drugMonograph), [drugMonograph]);
   // The documents open on the tab's own stack.
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();

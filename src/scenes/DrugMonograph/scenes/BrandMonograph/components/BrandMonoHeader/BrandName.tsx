@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { MarkupText } from '@/components/MarkupText';
 import { Line } from '@/components/Line';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 import { brandNameTexts, showsHighlightNotice } from './locale';
 import { BRAND_NAME_STYLE, styles } from './styles';
@@ -28,7 +28,7 @@ function BrandNameView({
   monoType,
   contentMarketingPackage,
 }: BrandNameProps) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const countryCode = useAppSelector(selectCountryCode);
   const texts = brandNameTexts(countryCode, monoType);
   return (
     <View>

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { DocumentLink, DrugId } from '@/services/drug';
-import type { RootState } from '@/store';
 import { getBrandResources } from '@/store/drug/actions';
-import { selectBrandResources } from '@/store/drug/selectors';
+import { selectBrandResourceIsLoading, selectBrandResources } from '@/store/drug/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { UserInfo } from '@/store/user/actions';
 import { isRecord } from '@/utils/guards';
 
@@ -32,9 +31,9 @@ export function BrandResource({
   brandName,
   brandId,
 }: BrandResourceProps) {
-  const dispatch = useDispatch();
-  const isLoading = useSelector((state: RootState) => state.Drug.BrandResource.isLoading);
-  const stored = useSelector((state: RootState) =>
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(selectBrandResourceIsLoading);
+  const stored = useAppSelector((state) =>
     brandId === undefined ? undefined : selectBrandResources(state, brandId),
   );
 

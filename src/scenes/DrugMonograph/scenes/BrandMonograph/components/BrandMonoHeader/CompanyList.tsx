@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Icon } from '@/components/Icon';
 import { HTML } from '@/components/HTML';
 import { Line } from '@/components/Line';
-import type { RootState } from '@/store';
+import { selectCountryCode } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
 import { htmlLabel } from '@/utils/html';
 
@@ -81,7 +81,7 @@ const ROLES: (keyof RoleTitles)[] = ['manufacturer', 'distributor', 'marketer'];
 
 /** The brand's companies by role: manufacturer, distributor, marketer. */
 function CompanyListView({ type, ...lists }: CompanyListProps) {
-  const countryCode = useSelector((state: RootState) => state.App.countryCode);
+  const countryCode = useAppSelector(selectCountryCode);
   const titles = modifiedLocale(countryCode, type);
   return (
     <View>
