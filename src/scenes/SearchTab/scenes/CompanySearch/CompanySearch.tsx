@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { selectCountryCode } from '@/store/app/selectors';
+import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { fetchCompanySearch } from '@/store/search/actions';
 
