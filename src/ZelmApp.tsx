@@ -2,21 +2,24 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { KeyboardRoot } from '@/components/KeyboardAwareScroll';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { AppStore } from '@/store';
 import { useThemeFonts } from '@/theme';
 import { AlertHost } from '@/utils';
 
-/** The root component: the store around the safe-area context around the navigator. */
+/** The root component: the store around the safe-area and keyboard contexts around the navigator. */
 export function ZelmApp() {
   const fontsReady = useThemeFonts();
   return (
     <Provider store={AppStore}>
       <SafeAreaProvider>
-        {fontsReady ? <AppNavigator /> : null}
-        {/* Above every screen: the browser build's alert dialogs, then the toasts. */}
-        <AlertHost />
-        <Toast />
+        <KeyboardRoot>
+          {fontsReady ? <AppNavigator /> : null}
+          {/* Above every screen: the browser build's alert dialogs, then the toasts. */}
+          <AlertHost />
+          <Toast />
+        </KeyboardRoot>
       </SafeAreaProvider>
     </Provider>
   );

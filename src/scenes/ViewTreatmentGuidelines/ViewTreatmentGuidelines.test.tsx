@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
@@ -55,6 +56,15 @@ describe('ViewTreatmentGuidelines', () => {
         DRC_TreatmentGuidelineSection: 'View treatment guidelines',
       }),
     ]);
+  });
+
+  it('holds the page in a keyboard-aware scroll view: 170 above the keyboard, taps reach the page', () => {
+    openViewer();
+    const scroll = screen.UNSAFE_getByType(KeyboardAwareScrollView);
+    expect(scroll.props).toEqual(
+      expect.objectContaining({ bottomOffset: 170, keyboardShouldPersistTaps: 'always' }),
+    );
+    expect(within(scroll).getByTestId('native-webview')).toBeOnTheScreen();
   });
 
   it('one hardware back press closes the viewer, whatever the page’s own history', () => {

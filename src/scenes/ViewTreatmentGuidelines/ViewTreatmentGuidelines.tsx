@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { Header } from '@/components/Header';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { WebView } from '@/components/WebView';
 import type { RouteParamsProps } from '@/navigation/types';
 import { trackDiseaseContent } from '@/scenes/DiseaseTab/contentScreenView';
@@ -46,14 +46,13 @@ export function ViewTreatmentGuidelines({
   return (
     <View style={styles.flexFillStyles} testID="treatment-guidelines">
       <Header title={title} showBack navigation={navigation} onBackPress={backHandler} />
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         style={styles.content}
         contentContainerStyle={styles.contentContainer}
         extraHeight={KEYBOARD_EXTRA_HEIGHT}
-        keyboardShouldPersistTaps="always"
       >
         {pageAddress ? <WebView url={pageAddress} webViewContainer={styles.fullWidth} /> : null}
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
@@ -104,6 +105,15 @@ describe('WebViewScene page', () => {
         applicationNameForUserAgent: 'ZELM_APP',
       }),
     );
+  });
+
+  it('holds the page in a keyboard-aware scroll view: 170 above the keyboard, taps reach the page', () => {
+    renderBrowser('html');
+    const scroll = screen.UNSAFE_getByType(KeyboardAwareScrollView);
+    expect(scroll.props).toEqual(
+      expect.objectContaining({ bottomOffset: 170, keyboardShouldPersistTaps: 'always' }),
+    );
+    expect(within(scroll).getByTestId('native-webview')).toBeOnTheScreen();
   });
 
   it('reloads the page when its content process ends', () => {

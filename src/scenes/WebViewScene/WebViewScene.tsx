@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Modal, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
 import { trackScreenName } from '@/analytics/Analytics';
 import { Header } from '@/components/Header';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { WebView, type WebViewHandle } from '@/components/WebView';
 import type { WebViewFrom } from '@/navigation/types';
 
@@ -159,14 +159,13 @@ export function WebViewScene(props: WebViewSceneProps) {
   return (
     <View style={styles.container} testID="webview-scene">
       {renderHeader(title, showOptions)}
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         style={styles.content}
         contentContainerStyle={styles.contentContainer}
         extraHeight={KEYBOARD_EXTRA_HEIGHT}
-        keyboardShouldPersistTaps="always"
       >
         {renderWebView(url)}
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       {isUnlock ? (
         <Modal
           transparent

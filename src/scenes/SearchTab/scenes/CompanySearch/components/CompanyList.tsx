@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { RefreshControl, Text, TouchableOpacity } from 'react-native';
-import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
+import { FlatList, RefreshControl, Text, TouchableOpacity } from 'react-native';
 
+import { renderKeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Line } from '@/components/Line';
 import type { CompanySummary } from '@/services/search';
 import { useAppSelector } from '@/store/hooks';
@@ -52,8 +52,9 @@ export function CompanyList({ searchString, paging }: CompanyListProps) {
   };
 
   return (
-    <KeyboardAwareFlatList
+    <FlatList
       testID="company-result-list"
+      renderScrollComponent={renderKeyboardAwareScroll}
       style={styles.list}
       data={companies}
       keyExtractor={companyKey}
@@ -69,7 +70,6 @@ export function CompanyList({ searchString, paging }: CompanyListProps) {
         </TouchableOpacity>
       )}
       ItemSeparatorComponent={Line}
-      enableOnAndroid
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="always"
       onEndReachedThreshold={0.3}

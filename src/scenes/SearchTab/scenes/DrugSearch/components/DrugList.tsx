@@ -1,7 +1,7 @@
-import { Dimensions, RefreshControl, View } from 'react-native';
-import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
+import { Dimensions, FlatList, RefreshControl, View } from 'react-native';
 
 import { DrugItem } from '@/components/DrugItem';
+import { renderKeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Line } from '@/components/Line';
 import { LONG_LIST_TUNING } from '@/components/LongList';
 import type { DrugSummary } from '@/services/search';
@@ -55,8 +55,9 @@ export function DrugList({ searchString, isShow, updateKey, paging, locale }: Dr
   };
 
   return (
-    <KeyboardAwareFlatList
+    <FlatList
       testID="drug-result-list"
+      renderScrollComponent={renderKeyboardAwareScroll}
       style={styles.list}
       data={idle ? NO_DRUGS : drugs}
       keyExtractor={drugKey}
@@ -65,7 +66,6 @@ export function DrugList({ searchString, isShow, updateKey, paging, locale }: Dr
       {...LONG_LIST_TUNING}
       ListEmptyComponent={isLoading && !idle ? null : <EmptyContent locale={locale} />}
       ListFooterComponent={EndSpace}
-      enableOnAndroid
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="always"
       onEndReachedThreshold={0.3}

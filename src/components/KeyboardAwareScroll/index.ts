@@ -1,0 +1,6 @@
+export {
+  KeyboardAwareScroll,
+  KeyboardRoot,
+  renderKeyboardAwareScroll,
+} from './KeyboardAwareScroll';
+export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
