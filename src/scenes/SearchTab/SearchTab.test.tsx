@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import PagerView from 'react-native-pager-view';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { Colors } from '@/theme';
@@ -17,6 +18,15 @@ const styleOf = (name: string) => StyleSheet.flatten(segment(name).props.style);
 const labelColor = (name: string, label: string) =>
   StyleSheet.flatten(within(segment(name)).getByText(label).props.style).color;
 const topTabs = () => navigationRef.getRootState()?.routes[0]?.state;
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+function closestWithRole(node: ReactTestInstance, role: string): ReactTestInstance | null {
+  for (let at = node.parent; at; at = at.parent) {
+    if (at.props.accessibilityRole === role || at.props.role === role) return at;
+  }
+  return null;
+}
 
 describe('SearchTab frame', () => {
   it.each([
@@ -49,6 +59,32 @@ describe('SearchTab frame', () => {
     fireEvent.press(segment('DrugSearch'));
     expect(topTabs()).toBe(before);
     expect(topTabs()?.routes[0]?.params).toBeUndefined();
+  });
+
+  it('a swipe shows the other page, without any parameter', () => {
+    renderSearchTab();
+    const pager = screen.UNSAFE_getByType(PagerView);
+    act(() => pager.props.onPageSelected({ nativeEvent: { position: 1 } }));
+    expect(screen.getByTestId('company-search')).toBeTruthy();
+    expect(topTabs()?.index).toBe(1);
+    expect(topTabs()?.routes[1]?.params).toBeUndefined();
+    expect(styleOf('CompanySearch').backgroundColor).toBe(Colors.TAB_ACTIVE);
+  });
+
+  it('draws the segments as tabs of one tab list, the page shown as the selected tab', () => {
+    renderSearchTab({ initialRouteName: 'CompanySearch' });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(2);
+    // A list of tabs is no element of its own for a screen reader: it is found above its tabs.
+    const lists = new Set(tabs.map((tab) => closestWithRole(tab, 'tablist')));
+    expect(lists.size).toBe(1);
+    expect([...lists][0]).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Company Search', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Drug Search', selected: false })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Drug Search' }));
+    expect(screen.getByRole('tab', { name: 'Drug Search', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Company Search', selected: false })).toBeTruthy();
   });
 
   it('labels the segments in Vietnamese for the Vietnam edition', () => {

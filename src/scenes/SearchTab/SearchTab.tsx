@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Dimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,10 +6,11 @@ import type { SearchTabParamList, TabScreenProps } from '@/navigation/types';
 import { firstPage } from './pages';
 import { CompanySearch } from './scenes/CompanySearch';
 import { DrugSearch } from './scenes/DrugSearch';
-import { CLIP_HIDDEN_PAGE, styles } from './styles';
+import { createSearchPagesNavigator } from './SearchPages';
+import { styles } from './styles';
 import { TabBar } from './TabBar';
 
-const TopTab = createMaterialTopTabNavigator<SearchTabParamList>();
+const TopTab = createSearchPagesNavigator<SearchTabParamList>();
 
 // The pager's first layout, before it has measured itself; read once at start.
 const initialLayout = { width: Dimensions.get('window').width };
@@ -29,8 +29,7 @@ export function SearchTab({ route }: TabScreenProps<'SearchTab'>) {
         initialLayout={initialLayout}
         tabBar={renderTabBar}
         style={styles.navigator}
-        screenOptions={{ lazy: true, sceneStyle: styles.page }}
-        removeClippedSubviews={CLIP_HIDDEN_PAGE}
+        sceneStyle={styles.page}
       >
         <TopTab.Screen name="DrugSearch" component={DrugSearch} />
         <TopTab.Screen name="CompanySearch" component={CompanySearch} />

@@ -1,4 +1,3 @@
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { SearchPageName } from '@/navigation/types';
@@ -6,18 +5,16 @@ import { useLocale } from '@/store/hooks';
 
 import { getlocale } from './locale';
 import { firstPage, segmentTarget } from './pages';
+import type { SearchPagesBarProps } from './SearchPages';
 import { styles } from './styles';
 
 /** The two-segment switch above the search pages. */
-export function TabBar({
-  state,
-  navigation,
-}: Pick<MaterialTopTabBarProps, 'state' | 'navigation'>) {
+export function TabBar({ state, navigation }: SearchPagesBarProps) {
   const labels = useLocale(getlocale);
 
   return (
     <View style={styles.bar}>
-      <View style={styles.frame}>
+      <View style={styles.frame} accessibilityRole="tablist">
         {state.routes.map((route, position) => {
           const name: SearchPageName = firstPage(route.name);
           const active = position === state.index;

@@ -1,9 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
-
-/** Android keeps the off-screen page's views out of drawing. */
-export const CLIP_HIDDEN_PAGE = Platform.OS === 'android';
 
 export const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: Colors.THEME_COLOR },

@@ -1,4 +1,3 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -16,6 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 import { fetchDrugSearch } from '@/store/search/actions';
 import { selectDrugResults } from '@/store/search/selectors';
 
+import type { SearchPageProps } from '../../SearchPages';
 import { viewState } from '../../searchRules';
 import { useResultPaging } from '../../useResultPaging';
 import { useSuggestionOfText } from '../../useSuggestionOfText';
@@ -25,7 +25,7 @@ import { SuggestionList } from './components/SuggestionList';
 import { getlocale } from './locale';
 import { styles } from './styles';
 
-type Props = MaterialTopTabScreenProps<SearchTabParamList, 'DrugSearch'>;
+type Props = SearchPageProps<SearchTabParamList, 'DrugSearch'>;
 
 const drugSuggestion = (state: RootState) => state.Search.Drug.Suggestion.suggestion;
 
