@@ -27,7 +27,8 @@ export function TabBar({ state, navigation }: SearchPagesBarProps) {
               key={route.key}
               testID={`search-segment-${route.name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              // The web build drops accessibilityState; aria-selected reaches every platform.
+              aria-selected={active}
               style={[styles.segment, active ? styles.activeSegment : styles.idleSegment]}
               onPress={onPress}
             >
