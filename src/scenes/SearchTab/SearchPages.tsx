@@ -70,18 +70,11 @@ type SearchPagesNavigatorProps = DefaultNavigatorOptions<
  * screen reports and links see the page shown. A page is built when first shown and then kept.
  */
 function SearchPagesNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
   tabBar,
   initialLayout,
   style,
   sceneStyle,
+  ...navigatorOptions
 }: SearchPagesNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
@@ -89,16 +82,7 @@ function SearchPagesNavigator({
     TabActionHelpers<ParamListBase>,
     PageOptions,
     PageEvents
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(TabRouter, navigatorOptions);
 
   return render(
     <TabView
