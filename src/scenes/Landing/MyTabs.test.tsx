@@ -8,10 +8,10 @@ import type { RootStackParamList } from '@/navigation/types';
 import { getEnvironment } from '@/services/environments';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
-import { fetchUserInfoSuccess, type UserInfo } from '@/store/user/actions';
+import { fetchUserInfoFailed, fetchUserInfoSuccess, type UserInfo } from '@/store/user/actions';
 import { resetDeviceStorage, storeSession } from '@/testing/deviceStorage';
 import { mockApi } from '@/testing/http';
-import { settle } from '@/testing/store';
+import { reducedActions } from '@/testing/store';
 import { Colors } from '@/theme';
 
 import { getlocale } from './locale';
@@ -50,6 +50,14 @@ jest.mock('@/scenes/DiseaseTab', () => {
     );
   }
   return { DiseaseTab, builds };
+});
+
+// The home tab stands in: its own loads and gates are the home screen's tests, and would still be
+// landing after these tests end.
+jest.mock('@/scenes/Home', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Home: () => React.createElement(View, { testID: 'home' }) };
 });
 
 const { builds } = jest.requireMock<{ builds: { count: number } }>('@/scenes/DiseaseTab');
@@ -317,11 +325,12 @@ describe('MyTabs Unlock tab', () => {
     await storeSession({ ACCESS_TOKEN: 'access', REFRESH_TOKEN: 'refresh', loggedIn: true });
     const api = mockApi();
     api.onPost(userInfoUrl).networkError();
+    const seen = reducedActions();
     const { store } = renderTabs(UNLOCKING);
     pressTab('Unlock');
     reportState('https://127.0.0.1/site/home/index');
-    await waitFor(() => expect(api.history.post).toHaveLength(1));
-    await act(settle);
+    await waitFor(() => expect(seen.map(({ type }) => type)).toContain(fetchUserInfoFailed.type));
+    expect(api.history.post).toHaveLength(1);
     expect(store.getState().User.info?.hastounlock).toBe('True');
     expect(screen.getByTestId('tab-Unlock')).toBeTruthy();
   });
