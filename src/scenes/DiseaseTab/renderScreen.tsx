@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -38,9 +38,3 @@ export function renderScreen<Name extends RootRouteName>(
   );
   return { store, nav, ...view };
 }
-
-// Lists render their rows in batches on a timer of their own; let the last batch land inside
-// the test rather than after it.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-});

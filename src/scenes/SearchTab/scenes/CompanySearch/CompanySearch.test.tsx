@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, RefreshControl } from 'react-native';
 
 import { companySearchSuccess } from '@/store/search/actions';
@@ -75,8 +75,7 @@ describe('CompanySearch suggestions', () => {
     ]);
     await act(settle);
     late.release(200, { result: ['Astra'] });
-    await act(settle);
-    expect(screen.getAllByTestId('suggestion-row')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('suggestion-row')).toHaveLength(2));
     expect(screen.getByText('Abbott')).toBeTruthy();
     expect(screen.queryByText('Astra')).toBeNull();
   });
@@ -117,8 +116,7 @@ describe('CompanySearch suggestions', () => {
     fireEvent.press(screen.getByTestId('suggestion-row'));
     expect(field().props.value).toBe('Abbott &amp; Co');
     expect(searches()).toEqual([page('Abbott &amp; Co', 1)]);
-    await act(settle);
-    expect(screen.getAllByTestId('company-row')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('company-row')).toHaveLength(1));
   });
 });
 
@@ -178,8 +176,7 @@ describe('CompanySearch results', () => {
     submit('old');
     await act(settle);
     endReached();
-    await act(settle);
-    expect(slowPage.count).toBe(1);
+    await waitFor(() => expect(slowPage.count).toBe(1));
 
     type('new');
     submit('new');
@@ -210,8 +207,7 @@ describe('CompanySearch results', () => {
     submit('bayer');
     await act(settle);
     endReached();
-    await act(settle);
-    expect(searches().map(({ page: n }) => n)).toEqual([1, 2, 3, 1, 2]);
+    await waitFor(() => expect(searches().map(({ page: n }) => n)).toEqual([1, 2, 3, 1, 2]));
     expect(queryOf(api.history.get.at(-1)?.url)).toMatchObject({
       page: '2',
       searchString: 'bayer',
@@ -229,8 +225,7 @@ describe('CompanySearch results', () => {
     endReached();
     await act(settle);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await act(settle);
-    expect(searches().map(({ page: n }) => n)).toEqual([1, 2, 1]);
+    await waitFor(() => expect(searches().map(({ page: n }) => n)).toEqual([1, 2, 1]));
   });
 });
 

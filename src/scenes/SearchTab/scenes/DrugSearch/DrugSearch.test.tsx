@@ -304,8 +304,9 @@ describe('DrugSearch submit', () => {
     const { store } = start();
     type('para');
     submit('para');
-    await act(settle);
-    expect(store.getState().Search.Drug.List).toMatchObject({ isLoading: false, list: [] });
+    await waitFor(() =>
+      expect(store.getState().Search.Drug.List).toMatchObject({ isLoading: false, list: [] }),
+    );
     expect(screen.getByTestId('drug-search-hint')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
   });
@@ -316,8 +317,7 @@ describe('DrugSearch submit', () => {
     type('para');
     submit('para');
     expect(screen.queryByTestId('drug-search-hint')).toBeNull();
-    await act(settle);
-    expect(screen.getAllByTestId('drug-item')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('drug-item')).toHaveLength(2));
   });
 
   it('a tap on a drug opens its monograph', async () => {
