@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
+import { fetchNewsSpecialties } from '@/store/topics/actions';
 import { mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf, reducedActions, type TestStore } from '@/testing/store';
 
 import { ClinicalNews } from './ClinicalNews';
 import { renderScreen } from './testing/renderScreen';
@@ -74,8 +75,17 @@ async function open() {
   const { store } = createAppStore();
   store.dispatch(updateAppInfo({ countryCode: 'MY' }));
   const view = renderScreen({ name: 'Auth', component: ClinicalNews as never, store });
-  await act(settle);
+  await waitFor(() => expect(held(store, 'latest')).toBeGreaterThan(0));
   return view;
+}
+
+/** How many stories the store holds for a channel ("latest" for the highlights). */
+function held(store: TestStore, channel: string): number {
+  const topics = store.getState().Topics;
+  // The first tab's highlights have a list of their own.
+  if (channel === 'latest') return topics.Highlight.list?.length ?? 0;
+  const entry = topics.Channel[channel];
+  return typeof entry === 'object' ? entry.list.length : 0;
 }
 
 // Pages other than the selected one are hidden from accessibility, not removed.
@@ -83,6 +93,18 @@ const HIDDEN = { includeHiddenElements: true };
 const page = (testID: string) => screen.getByTestId(testID, HIDDEN);
 const tab = (title: string) => screen.getAllByText(title)[0];
 const listIn = (testID: string) => within(page(testID)).UNSAFE_getByType(FlatList);
+const PAGE_OF: Record<string, string> = {
+  'Latest News': 'latest-news',
+  Cardiology: 'channel-news-cardiology',
+  Oncology: 'channel-news-oncology',
+};
+/** Selects a tab and waits until its page is in front with its first page of stories. */
+async function select(title: string) {
+  fireEvent.press(tab(title));
+  await waitFor(() =>
+    expect(within(screen.getByTestId(PAGE_OF[title])).queryByTestId('spinner-overlay')).toBeNull(),
+  );
+}
 const screenViews = () =>
   analyticsRecorder
     .calls()
@@ -93,10 +115,10 @@ beforeEach(() => analyticsRecorder.clear());
 describe('ClinicalNews', () => {
   it('covers the screen while the channels load, then shows "Latest News" and one tab per channel', async () => {
     const { specialties } = backend();
-    renderScreen({ name: 'Auth', component: ClinicalNews as never });
+    const { store } = renderScreen({ name: 'Auth', component: ClinicalNews as never });
     expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
     expect(screen.queryByTestId('header')).toBeNull();
-    await act(settle);
+    await waitFor(() => expect(held(store, 'latest')).toBeGreaterThan(0));
     expect(specialties).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
     expect(screen.getByText('Clinical News')).toBeTruthy();
@@ -113,31 +135,32 @@ describe('ClinicalNews', () => {
 
   it('asks the channels again when the network comes back after an offline start', async () => {
     const network = backend({ channelsFail: true });
+    const seen = reducedActions();
     const { unmount } = await open();
     expect(screen.queryByText('Cardiology')).toBeNull();
     expect(network.highlightRequests()).toHaveLength(1);
 
     network.specialties.mockImplementation(() => [200, CHANNELS]);
+    const channelsAsked = () => seen.filter(({ type }) => type === fetchNewsSpecialties.type);
     act(() =>
       listeners.forEach((listener) => listener({ isConnected: false, isInternetReachable: false })),
     );
-    await act(settle);
-    expect(network.specialties).toHaveBeenCalledTimes(1);
+    expect(channelsAsked()).toHaveLength(1);
 
     act(() =>
       listeners.forEach((listener) => listener({ isConnected: true, isInternetReachable: true })),
     );
-    await act(settle);
-    expect(network.specialties).toHaveBeenCalledTimes(2);
-    expect(tab('Cardiology')).toBeTruthy();
+    expect(channelsAsked()).toHaveLength(2);
+    await waitFor(() => expect(tab('Cardiology')).toBeTruthy());
     // The rebuilt tab row has a new "Latest News" page, which asks for its first page again.
-    expect(network.highlightRequests()).toHaveLength(2);
+    await waitFor(() => expect(network.highlightRequests()).toHaveLength(2));
+    expect(network.specialties).toHaveBeenCalledTimes(2);
 
     // With the channels held, a further report asks nothing.
     act(() =>
       listeners.forEach((listener) => listener({ isConnected: true, isInternetReachable: true })),
     );
-    await act(settle);
+    expect(channelsAsked()).toHaveLength(2);
     expect(network.specialties).toHaveBeenCalledTimes(2);
 
     unmount();
@@ -149,8 +172,7 @@ describe('ClinicalNews', () => {
     await open();
     expect(channelRequests()).toEqual([]);
 
-    fireEvent.press(tab('Cardiology'));
-    await act(settle);
+    await select('Cardiology');
     expect(channelRequests()).toEqual([
       { countryCode: 'MY', page: '1', recordPerPage: '20', channelUrlSafeName: 'cardiology' },
     ]);
@@ -158,10 +180,8 @@ describe('ClinicalNews', () => {
       within(page('channel-news-cardiology')).getAllByText(/^cardiology story/, HIDDEN).length,
     ).toBeGreaterThan(0);
 
-    fireEvent.press(tab('Oncology'));
-    await act(settle);
-    fireEvent.press(tab('Cardiology'));
-    await act(settle);
+    await select('Oncology');
+    await select('Cardiology');
     expect(channelRequests().map((query) => query.channelUrlSafeName)).toEqual([
       'cardiology',
       'oncology',
@@ -169,41 +189,39 @@ describe('ClinicalNews', () => {
 
     // Back on the first tab the channel request goes out under "latest", once; the highlights stay.
     const highlights = within(page('latest-news')).getAllByText(/^latest story/, HIDDEN);
-    fireEvent.press(tab('Latest News'));
-    await act(settle);
-    fireEvent.press(tab('Oncology'));
-    await act(settle);
-    fireEvent.press(tab('Latest News'));
-    await act(settle);
-    expect(channelRequests().map((query) => query.channelUrlSafeName)).toEqual([
-      'cardiology',
-      'oncology',
-      'latest',
-    ]);
+    await select('Latest News');
+    await select('Oncology');
+    await select('Latest News');
+    await waitFor(() =>
+      expect(channelRequests().map((query) => query.channelUrlSafeName)).toEqual([
+        'cardiology',
+        'oncology',
+        'latest',
+      ]),
+    );
     expect(within(page('latest-news')).getAllByText(/^latest story/, HIDDEN)).toHaveLength(
       highlights.length,
     );
 
     // Pull-to-refresh on a channel asks its page 1 again.
-    fireEvent.press(tab('Cardiology'));
-    await act(settle);
+    await select('Cardiology');
     fireEvent(listIn('channel-news-cardiology'), 'refresh');
-    await act(settle);
+    await waitFor(() => expect(channelRequests()).toHaveLength(4));
     expect(channelRequests().at(-1)).toMatchObject({ channelUrlSafeName: 'cardiology', page: '1' });
   });
 
   it("covers every created channel page while one channel's first page loads", async () => {
     const { api } = backend();
     await open();
-    fireEvent.press(tab('Cardiology'));
-    await act(settle);
+    await select('Cardiology');
     // The next channel's answer is held back.
     api.onGet(backendPath('api/v1/Topic/News')).reply(() => new Promise(() => {}));
     fireEvent.press(tab('Oncology'));
-    await act(settle);
-    expect(
-      within(page('channel-news-cardiology')).getByTestId('spinner-overlay', HIDDEN),
-    ).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        within(page('channel-news-cardiology')).getByTestId('spinner-overlay', HIDDEN),
+      ).toBeTruthy(),
+    );
     expect(
       within(page('channel-news-oncology')).getByTestId('spinner-overlay', HIDDEN),
     ).toBeTruthy();
@@ -212,23 +230,22 @@ describe('ClinicalNews', () => {
 
   it('pages through the latest news until every item is held', async () => {
     const { highlightRequests } = backend({ channels: [] });
-    await open();
-    for (let i = 0; i < 4; i += 1) {
+    const { store } = await open();
+    for (const total of [40, 45, 45, 45]) {
       fireEvent(listIn('latest-news'), 'endReached');
-      await act(settle);
+      await waitFor(() => expect(held(store, 'latest')).toBe(total));
     }
     expect(highlightRequests().map((query) => query.page)).toEqual(['1', '2', '3']);
   });
 
   it('pages a channel with its own key', async () => {
     const { channelRequests } = backend({ total: 30 });
-    await open();
-    fireEvent.press(tab('Oncology'));
-    await act(settle);
-    fireEvent(listIn('channel-news-oncology'), 'endReached');
-    await act(settle);
-    fireEvent(listIn('channel-news-oncology'), 'endReached');
-    await act(settle);
+    const { store } = await open();
+    await select('Oncology');
+    for (const total of [30, 30]) {
+      fireEvent(listIn('channel-news-oncology'), 'endReached');
+      await waitFor(() => expect(held(store, 'oncology')).toBe(total));
+    }
     expect(channelRequests().map((query) => [query.channelUrlSafeName, query.page])).toEqual([
       ['oncology', '1'],
       ['oncology', '2'],
@@ -238,12 +255,10 @@ describe('ClinicalNews', () => {
   it("opens the reader at the tapped row with the channel's whole list", async () => {
     backend();
     const { current } = await open();
-    fireEvent.press(tab('Cardiology'));
-    await act(settle);
+    await select('Cardiology');
     fireEvent.press(within(page('channel-news-cardiology')).getAllByTestId('list-row', HIDDEN)[9]);
-    await act(settle);
+    await waitFor(() => expect(current()?.name).toBe('Article'));
     const route = current();
-    expect(route?.name).toBe('Article');
     const params = route?.params as {
       list: { topicId: string }[];
       scrollToIndex: number;
@@ -260,8 +275,7 @@ describe('ClinicalNews', () => {
     backend();
     const { current } = await open();
     fireEvent.press(screen.getByTestId('header-search'));
-    await act(settle);
-    expect(current()?.name).toBe('SearchNews');
+    await waitFor(() => expect(current()?.name).toBe('SearchNews'));
   });
 
   it('reports the screen view for each page as it is selected and when the screen is shown again', async () => {
@@ -278,15 +292,14 @@ describe('ClinicalNews', () => {
       },
     };
     expect(screenViews()).toEqual([expected]);
-    fireEvent.press(tab('Cardiology'));
-    await act(settle);
+    await select('Cardiology');
     expect(screenViews()).toHaveLength(2);
 
     act(() => navigationRef.navigate('Article', { list: [], from: 'clinical' }));
-    await act(settle);
+    await screen.findByTestId('route-Article');
     expect(screenViews()).toHaveLength(2);
     act(() => navigationRef.goBack());
-    await act(settle);
+    await waitFor(() => expect(screenViews()).toHaveLength(3));
     expect(screenViews()).toEqual([expected, expected, expected]);
   });
 });
