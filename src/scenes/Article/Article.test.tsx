@@ -124,9 +124,8 @@ describe('opening the reader', () => {
     await renderReader({ list: LIST, scrollToIndex: 0, from: 'clinical' }, store);
 
     expect(screen.getByText('Article 1')).toBeTruthy();
-    await settle();
+    await waitFor(() => expect(screenViews()).toHaveLength(1));
     expect(http.history.get).toHaveLength(0);
-    expect(screenViews()).toHaveLength(1);
     expect(screenViews()[0]).toMatchObject({ PubTopicGrouper: 'news', PubTopicTitle: 'topic-1' });
   });
 
@@ -140,8 +139,9 @@ describe('opening the reader', () => {
     await renderReader({ list, scrollToIndex, from: 'clinical' });
 
     expect(screen.getByTestId('article-position')).toHaveTextContent(title);
-    await settle();
-    expect(http.history.get.map((request) => queryOf(request.url).topicId)).toEqual(asked);
+    await waitFor(() =>
+      expect(http.history.get.map((request) => queryOf(request.url).topicId)).toEqual(asked),
+    );
     expect(screen.queryByText('NEXT')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
@@ -180,8 +180,7 @@ describe('Bookmarks', () => {
     expect(within(rows[0]).getByText('Older Drug')).toBeTruthy();
 
     fireEvent.press(rows[1]);
-    await act(settle);
-    expect(current()?.name).toBe('DrugMonograph');
+    await waitFor(() => expect(current()?.name).toBe('DrugMonograph'));
     expect(current()?.params).toEqual({
       urlSafeName: 'newer',
       displayName: 'Newer <b>Drug</b>',
@@ -218,8 +217,7 @@ describe('Bookmarks', () => {
     expect(titlesOf('clinical')).toEqual(['Article 1', 'Article 2']);
 
     fireEvent.press(page('clinical').getAllByTestId('list-row', HIDDEN)[1]);
-    await act(settle);
-    expect(current()?.name).toBe('Article');
+    await waitFor(() => expect(current()?.name).toBe('Article'));
     const params = current()?.params as RootStackParamList['Article'];
     expect(params.from).toBe('disease_news');
     expect(params.scrollToIndex).toBe(1);
@@ -265,8 +263,7 @@ describe('Bookmarks', () => {
     const rows = page('disease').getAllByTestId('bookmark-disease-row', HIDDEN);
     expect(rows).toHaveLength(1);
     fireEvent.press(rows[0]);
-    await act(settle);
-    expect(current()?.name).toBe('DiseaseMenu');
+    await waitFor(() => expect(current()?.name).toBe('DiseaseMenu'));
     expect(current()?.params).toEqual({
       drcId: 7,
       treatmentGuidelineId: undefined,
@@ -281,8 +278,7 @@ describe('Bookmarks', () => {
     await open();
     await showTab('Clinical News');
     fireEvent.press(page('clinical').getAllByTestId('list-row', HIDDEN)[0]);
-    await act(settle);
-    expect(current()?.name).toBe('Article');
+    await waitFor(() => expect(current()?.name).toBe('Article'));
 
     // What the reader does when its star is pressed.
     await act(async () => {
@@ -294,8 +290,7 @@ describe('Bookmarks', () => {
     });
     expect(titlesOf('clinical')).toEqual(['Article 2', 'Article 9']);
     act(() => navigationRef.goBack());
-    await act(settle);
-    expect(titlesOf('clinical')).toEqual(['Article 2', 'Article 9']);
+    await waitFor(() => expect(titlesOf('clinical')).toEqual(['Article 2', 'Article 9']));
   });
 
   it('reloads drugs and disease resources on their own change events only', async () => {
@@ -374,7 +369,6 @@ describe('Bookmarks', () => {
     fireEvent.press(page('drugs').getAllByTestId('drug-item', HIDDEN)[0]);
     await act(settle);
     act(() => navigationRef.goBack());
-    await act(settle);
-    expect(screenViews()).toHaveLength(7);
+    await waitFor(() => expect(screenViews()).toHaveLength(7));
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Services } from '@/services';
@@ -96,8 +96,7 @@ describe('BrandResources', () => {
     const held = heldReply();
     api.onGet(BRAND_RESOURCES).replyOnce(held.reply);
     renderDocuments();
-    await act(settle);
-    expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('spinner-overlay')).toBeTruthy());
     expect(screen.queryByText('Dosing card')).toBeNull();
     expect(screen.queryByTestId('header')).toBeNull();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { resetNavigation } from '@/navigation/NavigationService';
@@ -96,8 +96,7 @@ describe('DeleteAccount', () => {
     const api = mockApi();
     const { navigation } = renderScreen();
     fireEvent.press(screen.getByText('NO'));
-    await settle();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(api.history.delete).toHaveLength(0);
   });
 
@@ -139,8 +138,7 @@ describe('DeleteAccount', () => {
     fireEvent.press(screen.getByText('YES'));
     fireEvent.changeText(screen.getByTestId('password-input'), 'wrong');
     fireEvent.press(screen.getByText('Proceed'));
-    await act(settle);
-    expect(isDisabled('password-proceed')).toBe(true);
+    await waitFor(() => expect(isDisabled('password-proceed')).toBe(true));
     expect(screen.queryByText('Password is incorrect')).toBeNull();
     fireEvent.press(screen.getByText('Proceed'));
 
@@ -166,8 +164,7 @@ describe('DeleteAccount', () => {
     expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(false);
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
     fireEvent.press(screen.getByText('Proceed'));
-    await act(settle);
-    expect(screen.getByText('Password is incorrect')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Password is incorrect')).toBeTruthy());
 
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('password-dialog')).toBeNull();

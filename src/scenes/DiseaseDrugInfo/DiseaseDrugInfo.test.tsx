@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
@@ -100,8 +100,7 @@ describe('DiseaseDrugInfo', () => {
       .onGet(DRUGS)
       .replyOnce(200, { brands: brands(20, 5), totalRecordsCount: 25 });
     open('VN');
-    await act(settle);
-    expect(screen.getByText('Thông tin thuốc')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Thông tin thuốc')).toBeOnTheScreen());
     await reachEnd();
     expect(screen.getByText('Kéo xuống để tiếp tục xem.')).toBeOnTheScreen();
     expect(list().props.data).toHaveLength(20);
@@ -116,8 +115,7 @@ describe('DiseaseDrugInfo', () => {
     const held = heldReply();
     mockApi().onGet(DRUGS).reply(held.reply);
     open();
-    await act(settle);
-    expect(screen.getByTestId('spinner-overlay')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('spinner-overlay')).toBeOnTheScreen());
     await act(async () => {
       held.release(200, { brands: [], totalRecordsCount: 0 });
       await settle();
@@ -131,7 +129,6 @@ describe('DiseaseDrugInfo', () => {
       .onGet(DRUGS)
       .reply(200, { brands: brands(0, 1), totalRecordsCount: 1 });
     open();
-    await act(settle);
-    expect(screen.getByText('Drug 0')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Drug 0')).toBeOnTheScreen());
   });
 });

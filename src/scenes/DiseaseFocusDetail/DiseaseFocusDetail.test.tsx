@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import * as NavigationService from '@/navigation/NavigationService';
@@ -85,8 +85,7 @@ describe('DiseaseFocusDetail', () => {
   it('reads "Tiêu điểm về bệnh lý" in the Vietnam edition and reports on every return', async () => {
     pagedTopics(0);
     const { nav } = open('VN');
-    await act(settle);
-    expect(screen.getByText('Tiêu điểm về bệnh lý')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Tiêu điểm về bệnh lý')).toBeOnTheScreen());
     act(() => nav.blur());
     act(() => nav.focus());
     expect(screenViews('DiseaseFocusDetail')).toEqual([

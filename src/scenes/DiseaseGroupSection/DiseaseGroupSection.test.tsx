@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, within, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
@@ -78,16 +78,14 @@ describe('DiseaseGroupSection', () => {
       'TH',
       store,
     );
-    await act(settle);
-    expect(screen.getByText('Chest pain')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Chest pain')).toBeOnTheScreen());
   });
 
   it('draws nothing below the header when the kind has no groups', async () => {
     mockApi().onGet(GROUPS).reply(500);
     open();
-    await act(settle);
+    await waitFor(() => expect(screen.getByText('Diagnosis')).toBeOnTheScreen());
     expect(within(screen.getByTestId('disease-sections')).queryAllByText(/./)).toHaveLength(0);
-    expect(screen.getByText('Diagnosis')).toBeOnTheScreen();
   });
 });
 

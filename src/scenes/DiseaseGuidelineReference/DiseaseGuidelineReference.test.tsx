@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
@@ -47,16 +47,14 @@ describe('DiseaseGuidelineReference', () => {
     async (code) => {
       mockApi().onGet(REFERENCES).reply(200, []);
       open(12, code);
-      await act(settle);
-      expect(screen.getByText('No data available.')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.getByText('No data available.')).toBeOnTheScreen());
     },
   );
 
   it('after a failure never shows the references of the disease opened before', async () => {
     mockApi().onGet(REFERENCES).replyOnce(200, references(2)).onGet(REFERENCES).replyOnce(500);
     const first = open(12);
-    await act(settle);
-    expect(screen.getByText('Reference 1')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Reference 1')).toBeOnTheScreen());
     const { store } = first;
     first.unmount();
 
@@ -67,8 +65,7 @@ describe('DiseaseGuidelineReference', () => {
       'MY',
       store,
     );
-    await act(settle);
+    await waitFor(() => expect(screen.getByText('No data available.')).toBeOnTheScreen());
     expect(screen.queryByText('Reference 1')).toBeNull();
-    expect(screen.getByText('No data available.')).toBeOnTheScreen();
   });
 });

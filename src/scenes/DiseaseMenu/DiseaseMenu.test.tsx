@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { EVENTS } from '@/config/constants';
@@ -119,8 +119,7 @@ describe('DiseaseMenu', () => {
     eventEmitter.on(EVENTS.DISEASE_RESOURCE_BOOKMARK_CHANGE, heard);
     await AsyncStorage.setItem(KEYS.DISEASE_RESOURCE, JSON.stringify([{ drcId: 3 }]));
     openMenu();
-    await act(settle);
-    expect(screen.getByTestId('header-bookmark')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('header-bookmark')).toBeOnTheScreen());
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('header-bookmark'));
@@ -149,15 +148,13 @@ describe('DiseaseMenu', () => {
   ] as const)('opened with %s stored, the star is drawn as "%s"', async (_label, list, glyph) => {
     await AsyncStorage.setItem(KEYS.DISEASE_RESOURCE, JSON.stringify(list));
     openMenu();
-    await act(settle);
-    expect(glyphIn(screen.getByTestId('header-bookmark'))).toBe(glyph);
+    await waitFor(() => expect(glyphIn(screen.getByTestId('header-bookmark'))).toBe(glyph));
   });
 
   it('after a failed menu shows the header and title band with no rows', async () => {
     mockApi().onGet(MENU).reply(500).onGet(CHART).reply(500);
     renderScreen(DiseaseMenu, 'DiseaseMenu', ROUTE);
-    await act(settle);
-    expect(screen.getAllByText('Angina')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('Angina')).toHaveLength(2));
     expect(screen.getByTestId('disease-menu-list').props.data).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import * as NavigationService from '@/navigation/NavigationService';
@@ -124,8 +124,7 @@ describe('DiseaseNews', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     pagedNews(3);
     open('VN');
-    await act(settle);
-    expect(screen.getByText('Tin tức')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Tin tức')).toBeOnTheScreen());
     fireEvent.press(screen.getByText('News 2'));
     expect(navigate).toHaveBeenCalledWith('Article', {
       list: topics(0, 3),

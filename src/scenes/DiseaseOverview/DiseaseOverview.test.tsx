@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
@@ -47,8 +47,7 @@ describe('DiseaseOverview', () => {
 
   it('draws no picture without an address', async () => {
     renderScreen(DiseaseOverview, 'DiseaseOverview', { overviewHtml: '<p>Text</p>' });
-    await act(settle);
+    await waitFor(() => expect(screen.getByText('Text')).toBeOnTheScreen());
     expect(screen.queryByTestId('overview-picture')).toBeNull();
-    expect(screen.getByText('Text')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
@@ -64,8 +64,7 @@ describe('DiseaseTab', () => {
   it('shows the Vietnamese header and tab label in the Vietnam edition', async () => {
     mockApi().onGet(SPECIALTIES).reply(200, []);
     renderTab('VN');
-    await act(settle);
-    expect(screen.getByText('Thông tin bệnh lý')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Thông tin bệnh lý')).toBeOnTheScreen());
     expect(screen.getAllByText('Chuyên khoa')[0]).toBeOnTheScreen();
   });
 
@@ -100,16 +99,14 @@ describe('DiseaseTab', () => {
     const api = mockApi();
     api.onGet(SPECIALTIES).reply(200, []);
     const { nav } = renderTab();
-    await act(settle);
-    expect(screenViews('SpecialtyList')).toHaveLength(1);
+    await waitFor(() => expect(screenViews('SpecialtyList')).toHaveLength(1));
     expect(screenViews('SpecialtyList')[0]).toMatchObject({
       params: { SiteSections: 'Specialty', Pages: 'CHANNEL_CHANNELHOME' },
     });
 
     act(() => nav.blur());
     act(() => nav.focus());
-    await act(settle);
-    expect(screenViews('SpecialtyList')).toHaveLength(2);
+    await waitFor(() => expect(screenViews('SpecialtyList')).toHaveLength(2));
     expect(api.history.get).toHaveLength(1);
   });
 

@@ -5,6 +5,7 @@ import {
   render,
   screen,
   within,
+  waitFor,
 } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -182,8 +183,7 @@ describe('DrugImageDetail details', () => {
     await openLoaded();
     screen.unmount();
     renderImage({});
-    await act(settle);
-    expect(api.history.get).toHaveLength(1);
+    await waitFor(() => expect(api.history.get).toHaveLength(1));
     expect(screen.getByText('Dolorex')).toBeTruthy();
   });
 
@@ -206,9 +206,8 @@ describe('DrugImageDetail details', () => {
     ['no image record at all', undefined],
   ])('a link with %s shows the picture and asks for nothing', async (_, data) => {
     renderImage({ data: data as DrugImageDetailProps['data'] });
-    await act(settle);
+    await waitFor(() => expect(screen.getByTestId('header')).toBeTruthy());
     expect(api.history.get).toHaveLength(0);
-    expect(screen.getByTestId('header')).toBeTruthy();
     expect(screen.getAllByTestId('product-image-page')).toHaveLength(1);
   });
 

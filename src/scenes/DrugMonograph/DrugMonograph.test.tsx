@@ -124,8 +124,7 @@ describe('DrugMonograph profile', () => {
     fireEvent.press(screen.getByTestId('monograph-tab-1'));
     await waitFor(() => expect(monographGets()).toBe(2));
     fireEvent.press(screen.getByTestId('monograph-tab-0'));
-    await act(settle);
-    expect(screen.getByTestId('generic-monograph')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('generic-monograph')).toBeOnTheScreen());
     expect(monographGets()).toBe(2);
   });
 });

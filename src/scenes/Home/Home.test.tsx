@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { adPlaceholder } from '@/components/AdsBanner/BannerView.web';
@@ -210,8 +210,9 @@ describe('Home tab', () => {
     act(() => navigationRef.navigate('Auth', { screen: 'Clinical' }));
     act(() => navigationRef.navigate('Auth', { screen: 'Home' }));
     expect(screen.getAllByTestId('home-conference-row')).toHaveLength(3);
-    await act(settle);
-    expect(api.history.get.filter((sent) => HOME.test(sent.url ?? ''))).toHaveLength(2);
+    await waitFor(() =>
+      expect(api.history.get.filter((sent) => HOME.test(sent.url ?? ''))).toHaveLength(2),
+    );
   });
 });
 

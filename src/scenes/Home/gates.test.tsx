@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -54,8 +54,9 @@ describe('restricted-user notice', () => {
     ['MY', 'patient/other*', false],
   ])('country %s with profession %s shows it: %s', async (country, profession, shown) => {
     renderHome(storeFor(country, { ssoid: '1', email: 'p@example.test', profession }));
-    await act(settle);
-    expect(screen.queryByTestId('restricted-user-dialog') !== null).toBe(shown);
+    await waitFor(() =>
+      expect(screen.queryByTestId('restricted-user-dialog') !== null).toBe(shown),
+    );
   });
 
   it('switches language and back, and opens the publication page in either', async () => {
@@ -159,8 +160,7 @@ describe('terms dialog', () => {
   it('finds an earlier acceptance whatever the case of the e-mail', async () => {
     await Persistence.saveLicenceStatusOfUser('dr@example.test');
     const { hook } = gatesFor({ email: 'DR@example.TEST' });
-    await act(settle);
-    expect(hook.result.current.accepted).toBe(true);
+    await waitFor(() => expect(hook.result.current.accepted).toBe(true));
   });
 
   it('disagreeing signs out instead', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
@@ -238,8 +238,7 @@ describe('More', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Đăng xuất' }));
       expect((alert.mock.calls[0] as unknown[])[1]).toBe('Bạn muốn Đăng xuất?');
       answerAlert('Có');
-      await act(settle);
-      expect(actionsOf(USER_LOGOUT)).toHaveLength(1);
+      await waitFor(() => expect(actionsOf(USER_LOGOUT)).toHaveLength(1));
       expect(analyticsRecorder.calls()).toContainEqual(
         expect.objectContaining({ name: 'Login', params: { Login: 'False' } }),
       );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
@@ -101,8 +101,7 @@ describe('Report', () => {
     expect(network.special).toEqual([]);
 
     fireEvent.press(tab('Special Reports'));
-    await act(settle);
-    expect(headerTitle().props.children).toBe('Special Reports');
+    await waitFor(() => expect(headerTitle().props.children).toBe('Special Reports'));
     expect(network.special).toEqual([{ countryCode: 'MY', recordPerPage: '20', page: '1' }]);
     expect(network.conference).toHaveLength(1);
   });
@@ -128,8 +127,9 @@ describe('Report', () => {
 
     // Pull-to-refresh asks page 1 again, which replaces the whole list.
     fireEvent(list('special-reports'), 'refresh');
-    await act(settle);
-    expect(network.special.map((query) => query.page)).toEqual(['1', '2', '3', '1']);
+    await waitFor(() =>
+      expect(network.special.map((query) => query.page)).toEqual(['1', '2', '3', '1']),
+    );
     expect(list('special-reports').props.data).toHaveLength(20);
   });
 
@@ -139,8 +139,9 @@ describe('Report', () => {
     fireEvent(list('special-reports'), 'endReached');
     await act(settle);
     fireEvent(list('special-reports'), 'endReached');
-    await act(settle);
-    expect(network.special.map((query) => query.page)).toEqual(['1', '2', '2']);
+    await waitFor(() =>
+      expect(network.special.map((query) => query.page)).toEqual(['1', '2', '2']),
+    );
     expect(list('special-reports').props.data).toHaveLength(20);
   });
 
@@ -150,8 +151,7 @@ describe('Report', () => {
     fireEvent(list('special-reports'), 'endReached');
     await act(settle);
     fireEvent.press(rows('special-reports')[3]);
-    await act(settle);
-    expect(current()?.name).toBe('Article');
+    await waitFor(() => expect(current()?.name).toBe('Article'));
     const params = current()?.params as { list: unknown[]; scrollToIndex: number; from: string };
     expect(params.scrollToIndex).toBe(3);
     expect(params.from).toBe('special_report');
@@ -162,8 +162,7 @@ describe('Report', () => {
     backend();
     const { current } = await open({ index: 1 });
     fireEvent.press(rows('conference-reports')[1]);
-    await act(settle);
-    expect(current()?.name).toBe('ReportDetail');
+    await waitFor(() => expect(current()?.name).toBe('ReportDetail'));
     expect(current()?.params).toEqual({ conferenceId: 101, urlSafeName: 'congress-1' });
   });
 
@@ -184,14 +183,12 @@ describe('Report', () => {
     };
     expect(screenViews()).toEqual([special]);
     fireEvent.press(tab('Conference Reports'));
-    await act(settle);
-    expect(screenViews()).toEqual([special, conference]);
+    await waitFor(() => expect(screenViews()).toEqual([special, conference]));
 
     fireEvent.press(rows('conference-reports')[0]);
     await act(settle);
     act(() => navigationRef.goBack());
-    await act(settle);
-    expect(screenViews()).toEqual([special, conference, conference]);
+    await waitFor(() => expect(screenViews()).toEqual([special, conference, conference]));
     expect(network.conference).toHaveLength(1);
     expect(network.special).toHaveLength(1);
   });

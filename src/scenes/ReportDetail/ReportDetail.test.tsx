@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
@@ -110,8 +110,7 @@ describe('ReportDetail', () => {
   it('shows "No article available." and then one "Video" block per video for a conference without news', async () => {
     backend({ total: 0 });
     open();
-    await act(settle);
-    expect(conferenceName()).toBe('World Heart Congress');
+    await waitFor(() => expect(conferenceName()).toBe('World Heart Congress'));
     expect(screen.getByText('No article available.')).toBeTruthy();
     expect(videos()).toHaveLength(2);
     expect(screen.getAllByText('Video')).toHaveLength(2);
@@ -127,8 +126,7 @@ describe('ReportDetail', () => {
     const documents = screen.getAllByTestId('conference-document');
     expect(documents.map((node) => node.props.children)).toEqual(['', 'Abstracts']);
     fireEvent.press(documents[0]);
-    await act(settle);
-    expect(current()?.name).toBe('WebViewScene');
+    await waitFor(() => expect(current()?.name).toBe('WebViewScene'));
     expect(current()?.params).toEqual({ url: 'https://docs.example/a.pdf' });
   });
 
@@ -139,13 +137,11 @@ describe('ReportDetail', () => {
     fireEvent(list(), 'endReached');
     await act(settle);
     fireEvent(list(), 'endReached');
-    await act(settle);
-    expect(network.asked.map((query) => query.page)).toEqual(['1', '2']);
+    await waitFor(() => expect(network.asked.map((query) => query.page)).toEqual(['1', '2']));
     expect(list().props.data).toHaveLength(30);
 
     fireEvent(list(), 'refresh');
-    await act(settle);
-    expect(network.asked.map((query) => query.page)).toEqual(['1', '2', '1']);
+    await waitFor(() => expect(network.asked.map((query) => query.page)).toEqual(['1', '2', '1']));
     expect(list().props.data).toHaveLength(20);
   });
 
@@ -166,21 +162,18 @@ describe('ReportDetail', () => {
     };
     expect(screenViews()).toEqual([view]);
     fireEvent.press(screen.getAllByTestId('list-row')[4]);
-    await act(settle);
-    expect(current()?.name).toBe('Article');
+    await waitFor(() => expect(current()?.name).toBe('Article'));
     expect(current()?.params).toMatchObject({ from: 'conference', scrollToIndex: 4 });
     expect((current()?.params as { list: unknown[] }).list).toHaveLength(20);
     act(() => navigationRef.goBack());
-    await act(settle);
-    expect(screenViews()).toEqual([view, view]);
+    await waitFor(() => expect(screenViews()).toEqual([view, view]));
     expect(network.asked).toHaveLength(1);
   });
 
   it('shows an empty title, the empty text and no footer when the first request fails', async () => {
     backend({ status: 500 });
     open();
-    await act(settle);
-    expect(conferenceName()).toBe('');
+    await waitFor(() => expect(conferenceName()).toBe(''));
     expect(screen.getByText('No article available.')).toBeTruthy();
     expect(videos()).toHaveLength(0);
     expect(screen.queryAllByTestId('conference-document')).toHaveLength(0);

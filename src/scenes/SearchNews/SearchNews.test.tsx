@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/scenes/ClinicalNews/testing/renderScreen';
 import { createAppStore } from '@/store';
@@ -126,8 +126,7 @@ describe('SearchNews', () => {
     await type('gout');
     await network.answer('gout');
     fireEvent.press(screen.getByTestId('search-news-clear'));
-    await act(settle);
-    expect(screen.getByTestId('search-news-field').props.value).toBe('');
+    await waitFor(() => expect(screen.getByTestId('search-news-field').props.value).toBe(''));
     expect(screen.queryByTestId('search-news-clear')).toBeNull();
     expect(network.asked).toHaveLength(1);
     expect(titles()).toHaveLength(3);
@@ -172,8 +171,7 @@ describe('SearchNews', () => {
     await network.answer('asthma');
     unmount();
     open('MY', store);
-    await act(settle);
-    expect(screen.getByTestId('search-news-field').props.value).toBe('');
+    await waitFor(() => expect(screen.getByTestId('search-news-field').props.value).toBe(''));
     expect(titles()).toEqual(['asthma result 0', 'asthma result 1', 'asthma result 2']);
   });
 
@@ -183,8 +181,7 @@ describe('SearchNews', () => {
     await type('flu');
     await network.answer('flu');
     fireEvent.press(screen.getAllByTestId('list-row')[2]);
-    await act(settle);
-    expect(current()?.name).toBe('Article');
+    await waitFor(() => expect(current()?.name).toBe('Article'));
     expect(current()?.params).toMatchObject({ scrollToIndex: 2, from: 'clinical' });
     expect((current()?.params as { list: unknown[] }).list).toHaveLength(3);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
@@ -142,8 +142,7 @@ describe('SettingsPage', () => {
     const [, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
     expect(message).toBe('Are you sure you want to log out?');
     act(() => buttons.find((button) => button.text === 'YES')?.onPress?.());
-    await act(settle);
-    expect(actionsOf(USER_LOGOUT)).toHaveLength(1);
+    await waitFor(() => expect(actionsOf(USER_LOGOUT)).toHaveLength(1));
     expect(analyticsRecorder.calls()).toContainEqual(
       expect.objectContaining({ name: 'Login', params: { Login: 'False' } }),
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import * as NavigationService from '@/navigation/NavigationService';
@@ -74,16 +74,14 @@ describe('SpecialtyDiseaseList', () => {
       .onGet(DISEASES)
       .reply(200, { originalImageUrl: {}, diseases: [{ drcId: 5, displayName: { en: 'x' } }] });
     open();
-    await act(settle);
-    expect(screen.getByTestId('disease-5')).toHaveTextContent('');
+    await waitFor(() => expect(screen.getByTestId('disease-5')).toHaveTextContent(''));
     expect(screen.queryByTestId('channel-image')).toBeNull();
   });
 
   it('after a failure shows the header with no picture and no rows', async () => {
     mockApi().onGet(DISEASES).reply(500);
     open();
-    await act(settle);
-    expect(screen.getByText('Cardiology')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Cardiology')).toBeOnTheScreen());
     expect(screen.queryByTestId('channel-image')).toBeNull();
     expect(screen.getByTestId('specialty-disease-list').props.data).toEqual([]);
   });
@@ -96,8 +94,7 @@ describe('SpecialtyDiseaseList', () => {
       .onGet(DISEASES)
       .reply(held.reply);
     const first = open('cardiology');
-    await act(settle);
-    expect(screen.getByText('Angina')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Angina')).toBeOnTheScreen());
     first.unmount();
 
     const second = renderScreen(SpecialtyDiseaseList, 'SpecialtyDiseaseList', {

@@ -178,8 +178,7 @@ describe('SplashScene and the maintenance notice', () => {
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({ title: 'Message', message: 'Down until 3 am' });
     expect(alerts[0].buttons.map((button) => button.text)).toEqual(['OK']);
-    await settle();
-    expect(currentRoute()).toBe('Splash');
+    await waitFor(() => expect(currentRoute()).toBe('Splash'));
 
     alerts[0].buttons[0].onPress?.();
     await expectRoute('Login');

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
@@ -245,8 +246,9 @@ describe('searches in flight', () => {
     await settle();
 
     first.release(200, { drugs: [{ urlSafeName: 'first' }], totalRecordsCount: 1 });
-    await settle();
-    expect(store.getState().Search.Drug.List).toEqual({ isLoading: true, list: [] });
+    await waitFor(() =>
+      expect(store.getState().Search.Drug.List).toEqual({ isLoading: true, list: [] }),
+    );
 
     second.release(200, { drugs: [{ urlSafeName: 'second' }], totalRecordsCount: 9 });
     await until(store, (state) => !state.Search.Drug.List.isLoading);
@@ -316,8 +318,7 @@ describe('suggestions', () => {
     expect(part(store.getState())).toEqual({ isLoading: false, suggestion: stored });
 
     store.dispatch(request({ countryCode: 'MY', searchString: 'pan' }));
-    await settle();
-    expect(api.history.get).toHaveLength(2);
+    await waitFor(() => expect(api.history.get).toHaveLength(2));
     expect(part(store.getState())).toEqual({ isLoading: false, suggestion: stored });
   });
 });
