@@ -485,6 +485,94 @@ describe('backend endpoints', () => {
     expect(res.json.message).toEqual(expect.any(String));
   });
 
+  describe('fixture data', () => {
+    const get = (p) => request(server.url + p);
+    const search = (text, page = 1) =>
+      get(
+        `/api/v1/Search/DrugSearch?searchString=${encodeURIComponent(text)}` +
+          `&countryCode=MY&page=${page}&recordPerPage=20`,
+      );
+
+    it('filters the drug search by its text and pages it; nothing found is an empty page', async () => {
+      const pages = await Promise.all([1, 2, 3, 4].map((page) => search('Paracetamol', page)));
+      const total = pages[0].json.totalRecordsCount;
+      expect(total).toBeGreaterThan(40);
+      expect(pages.map((page) => page.json.drugs.length)).toEqual([20, 20, total - 40, 0]);
+      const names = pages.flatMap((page) => page.json.drugs.map((drug) => drug.urlSafeName));
+      expect(new Set(names).size).toBe(total);
+
+      const [first] = (await search('gastra')).json.drugs;
+      expect(first).toMatchObject({
+        urlSafeName: 'gastrazol',
+        drugType: 'brand',
+        companies: [
+          { type: 'manufacturer', urlSafeName: 'medilab-pharma' },
+          { type: 'marketer', urlSafeName: 'kota-distributors' },
+        ],
+      });
+      expect((await search('no such drug')).json).toEqual({ drugs: [], totalRecordsCount: 0 });
+    });
+
+    it('suggests the names that hold the text, marked, and companies by their name', async () => {
+      const drugs = await get('/api/v1/Autosuggestion/Drug?searchString=dolo&countryCode=MY');
+      expect(drugs.json).toEqual({
+        result: ['<b>Dolo</b>rex', '<b>Dolo</b>rex Extra'],
+        medicalTerm: '<b>Dolo</b>r (pain)',
+      });
+      const companies = await get('/api/v1/Search/CompanySearch?searchString=medilab&page=1');
+      expect(companies.json).toEqual({
+        searchResults: [{ displayName: 'Medilab Pharma Sdn Bhd', urlSafeName: 'medilab-pharma' }],
+        totalRecordCounts: 1,
+      });
+    });
+
+    it.each([
+      ['an article', '/api/v1/Topic/Detail?topicId=30301', 'topicId', 30301],
+      ['another article', '/api/v1/Topic/Detail?topicId=30288', 'topicId', 30288],
+      [
+        'a company',
+        '/api/v1/Company/CompanyInfo?companyUrlSafeName=medilab-pharma',
+        'profileInfo.companyUrlSafeName',
+        'medilab-pharma',
+      ],
+      ['a drug', '/api/v1/Drug/GetDrugProfileInfo?drugUrlSafeName=gastrazol', 'drugInfo.id', 4840],
+    ])('answers each record with its own fixture: %s', async (_name, address, field, value) => {
+      const { status, json } = await get(address);
+      expect(status).toBe(200);
+      expect(json).toHaveProperty(field, value);
+    });
+
+    it('answers an unknown record with 404, and a record set at run time for every id', async () => {
+      expect((await get('/api/v1/Topic/Detail?topicId=1')).status).toBe(404);
+      server.setFixture('topic-detail.json', { topicId: 5 });
+      expect((await get('/api/v1/Topic/Detail?topicId=30301')).json).toEqual({ topicId: 5 });
+    });
+
+    it.each([
+      ['a picture of its own', '/site/images/dolorex-500-caplet.jpg', 'image/jpeg', [0xff, 0xd8]],
+      ['a stand-in for any other name', '/site/images/unknown.png', 'image/png', [0x89, 0x50]],
+    ])('serves %s with its image type', async (_name, address, type, magic) => {
+      const res = await new Promise((resolve, reject) => {
+        http
+          .get(server.url + address, (answer) => {
+            const chunks = [];
+            answer.on('data', (chunk) => chunks.push(chunk));
+            answer.on('end', () => resolve({ answer, data: Buffer.concat(chunks) }));
+          })
+          .on('error', reject);
+      });
+      expect(res.answer.statusCode).toBe(200);
+      expect(res.answer.headers['content-type']).toBe(type);
+      expect([...res.data.subarray(0, 2)]).toEqual(magic);
+    });
+
+    it('names its own address in the fixtures it serves', async () => {
+      const { json } = await get('/api/v1/Drug/ImageDetail?drugImageId=4821&countryCode=MY');
+      expect(json.productImageUrl).toBe(`${server.url}/site/images/dolorex-500-caplet.jpg`);
+      expect(JSON.stringify(json)).not.toContain('127.0.0.1:4010');
+    });
+  });
+
   describe('account API', () => {
     let tokens;
     beforeAll(async () => {
@@ -592,6 +680,51 @@ describe('backend endpoints', () => {
       expect(res.text).not.toContain('<script>alert');
       expect(res.text).toContain('Signed in as aisyah.rahman@example.com.');
     });
+  });
+});
+
+describe('sessions across a restart', () => {
+  const fs = require('node:fs');
+  const os = require('node:os');
+
+  it('keeps sign-ins in its state file: the tokens still work after a restart', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-state-'));
+    const stateFile = path.join(dir, 'state.json');
+    let first = await startDevServer({ port: 0, stateFile });
+    let second;
+    try {
+      const tokens = await signedInTokens(first, GP);
+      await first.close();
+      first = undefined;
+
+      second = await startDevServer({ port: 0, stateFile });
+      const profile = await request(`${second.issuer}/connect/userinfo`, {
+        headers: bearer(tokens.access_token),
+      });
+      expect(profile.status).toBe(200);
+      expect(profile.json.email).toBe(GP.email);
+      const renewed = await refresh(second, tokens.refresh_token);
+      expect(renewed.status).toBe(200);
+      expect(renewed.json.access_token).toEqual(expect.any(String));
+    } finally {
+      await first?.close();
+      await second?.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('starts with no sessions when its state file is damaged', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-state-'));
+    const stateFile = path.join(dir, 'state.json');
+    fs.writeFileSync(stateFile, '{ not json');
+    const fresh = await startDevServer({ port: 0, stateFile });
+    try {
+      const tokens = await signedInTokens(fresh, GP);
+      expect(tokens.access_token).toEqual(expect.any(String));
+    } finally {
+      await fresh.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

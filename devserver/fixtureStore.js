@@ -32,6 +32,10 @@ function createFixtureStore({ dir = FIXTURES_DIR, overrides = {} } = {}) {
         throw error;
       }
     },
+    /** True while a fixture set at run time stands in for the file `name`. */
+    overridden(name) {
+      return runtime.has(name);
+    },
     set(name, body) {
       if (!isFixtureName(name)) throw new Error(`not a fixture name: ${name}`);
       runtime.set(name, JSON.stringify(body));

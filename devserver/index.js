@@ -3,12 +3,13 @@
 //   node devserver/index.js            (port from DEVSERVER_PORT, default 4010)
 // or in-process: const { url, close } = await startDevServer({ port: 0 });
 /* global __dirname, __filename */
+const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
 const { createAccounts } = require('./accounts');
 const { benchAnswer } = require('./benchRows');
-const { createFixtureStore, isFixtureName } = require('./fixtureStore');
+const { createFixtureStore, isFixtureName, FIXTURES_DIR } = require('./fixtureStore');
 const { sendJson, sendHtml, redirect, readFields } = require('./http');
 const pages = require('./pages');
 const { FIXTURE_ROUTES } = require('./routes');
@@ -27,6 +28,10 @@ const DEFAULT_WEB_ORIGINS = [8081, 8090].flatMap((port) => [
   `http://localhost:${port}`,
 ]);
 const LOCAL_HOSTNAMES = new Set(['127.0.0.1', 'localhost']);
+// The backend's address as the fixture files write it; answers name the running server instead.
+const FIXTURE_ORIGIN = `http://${HOST}:${DEFAULT_PORT}`;
+const IMAGES_DIR = path.join(FIXTURES_DIR, 'images');
+const IMAGE_TYPES = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg' };
 // Web sites the app opens in its browser; here each answers a stand-in page.
 const SITE_PREFIXES = [
   '/site',
@@ -101,6 +106,8 @@ function withoutEnvironment(routePath) {
  * @param {number} [options.accessTokenTtl]  seconds, default DEVSERVER_ACCESS_TOKEN_TTL or 3600
  * @param {boolean} [options.log]  one line per request (path only: queries can carry tokens)
  * @param {boolean} [options.bench]  generated long lists for the benchmark; default DEVSERVER_BENCH
+ * @param {string} [options.stateFile]  keeps the provider's sessions and grants across restarts;
+ *   none keeps them in memory
  */
 async function startDevServer(options = {}) {
   const port = options.port ?? parsePort(process.env.DEVSERVER_PORT);
@@ -112,6 +119,7 @@ async function startDevServer(options = {}) {
 
   let provider;
   let providerCallback;
+  let url;
 
   async function bearerOf(req) {
     const header = req.headers.authorization;
@@ -224,22 +232,53 @@ async function startDevServer(options = {}) {
         return;
       }
     }
+    const fields = Object.fromEntries(query);
     const bench = options.bench ?? process.env.DEVSERVER_BENCH === '1';
-    const generated = benchAnswer(routePath, Object.fromEntries(query), { bench });
+    const generated = benchAnswer(routePath, fields, { bench });
     if (generated !== undefined) {
       sendJson(res, 200, generated);
       return;
     }
-    const name =
-      typeof entry.fixture === 'function'
-        ? entry.fixture(Object.fromEntries(query))
-        : entry.fixture;
-    const body = fixtures.read(name);
+    let body;
+    if (entry.answer) {
+      body = entry.answer(fields, fixtures);
+    } else {
+      const name =
+        typeof entry.fixture === 'function' ? entry.fixture(fields, fixtures) : entry.fixture;
+      body = name === undefined ? undefined : fixtures.read(name);
+    }
     if (body === undefined) {
       sendJson(res, 404, { message: `No fixture for ${routePath}` });
       return;
     }
-    sendJson(res, 200, body);
+    sendJson(res, 200, onThisServer(body));
+  }
+
+  // Fixtures name the default address; a server on another port answers with its own.
+  function onThisServer(body) {
+    if (url === FIXTURE_ORIGIN) return body;
+    return JSON.parse(JSON.stringify(body).split(FIXTURE_ORIGIN).join(url));
+  }
+
+  // Every picture under /site/images/ is a real one: the file of that name, else a stand-in of
+  // the same type, so that any address a fixture gives shows an image.
+  function handleImage(res, name) {
+    const type = IMAGE_TYPES[path.extname(name).toLowerCase()];
+    if (!type || !/^[A-Za-z0-9_.-]+$/.test(name)) {
+      sendJson(res, 404, { message: `No image ${name}` });
+      return;
+    }
+    const own = path.join(IMAGES_DIR, name);
+    const file = fs.existsSync(own)
+      ? own
+      : path.join(IMAGES_DIR, type === 'image/png' ? 'placeholder.png' : 'placeholder.jpg');
+    const data = fs.readFileSync(file);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': data.length,
+      'Cache-Control': 'no-store',
+    });
+    res.end(data);
   }
 
   async function handleAccountApi(req, res, endpoint) {
@@ -371,6 +410,16 @@ async function startDevServer(options = {}) {
       followOrShow(res, query.get('returnUrl'), '', false);
       return;
     }
+    const image = /^\/site\/images\/([^/]+)$/.exec(pathname);
+    if (image && req.method === 'GET') {
+      handleImage(res, decodeURIComponent(image[1]));
+      return;
+    }
+    const video = /^\/embed\/iframe\/([^/]+)$/.exec(pathname);
+    if (video && req.method === 'GET') {
+      sendHtml(res, 200, pages.videoPlayerPage(decodeURIComponent(video[1])));
+      return;
+    }
     if (req.method === 'GET' && SITE_PREFIXES.some((prefix) => pathname.startsWith(prefix))) {
       sendHtml(res, 200, pages.placeholderPage(pathname));
       return;
@@ -416,13 +465,14 @@ async function startDevServer(options = {}) {
   });
 
   const { port: actualPort } = server.address();
-  const url = `http://${HOST}:${actualPort}`;
+  url = `http://${HOST}:${actualPort}`;
   try {
     provider = createProvider({
       issuer: `${url}${SSO_PATH}`,
       webOrigins,
       accounts,
       accessTokenTtl,
+      stateFile: options.stateFile,
     });
   } catch (error) {
     server.close();
@@ -447,9 +497,20 @@ async function startDevServer(options = {}) {
 
 module.exports = { startDevServer, DEFAULT_PORT, DEFAULT_WEB_ORIGINS };
 
+// Where the command keeps sign-ins across restarts: out of git, one file per port.
+function stateFileOf(port) {
+  const chosen = process.env.DEVSERVER_STATE;
+  if (chosen !== undefined) return chosen === '' ? undefined : path.resolve(chosen);
+  const root = path.join(__dirname, '..', 'node_modules', '.cache', 'devserver');
+  return path.join(root, `state-${port}.json`);
+}
+
 if (require.main === module) {
   let running;
-  startDevServer({ log: !process.env.DEVSERVER_QUIET })
+  startDevServer({
+    log: !process.env.DEVSERVER_QUIET,
+    stateFile: stateFileOf(parsePort(process.env.DEVSERVER_PORT)),
+  })
     .then((server) => {
       running = server;
       const users = path.join(path.relative(process.cwd(), __dirname), 'fixtures', 'users.json');

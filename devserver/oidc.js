@@ -31,23 +31,31 @@ function signingKeys() {
   return { keys: [{ ...jwk, kid: crypto.randomUUID(), use: 'sig', alg: 'RS256' }] };
 }
 
+// Kept with the sessions: tokens and cookies of a kept session must still verify after a restart.
+const KEYS = {
+  jwks: signingKeys,
+  cookieKeys: () => [crypto.randomBytes(32).toString('hex')],
+};
+
 /**
  * @param {object} options
  * @param {string} options.issuer   e.g. http://127.0.0.1:4010/sso
  * @param {string[]} options.webOrigins  origins of the web build, allowed for CORS and redirects
  * @param {ReturnType<import('./accounts').createAccounts>} options.accounts
  * @param {number} options.accessTokenTtl  seconds
+ * @param {string} [options.stateFile]  keeps sessions, grants and keys across restarts
  */
-function createProvider({ issuer, webOrigins, accounts, accessTokenTtl }) {
+function createProvider({ issuer, webOrigins, accounts, accessTokenTtl, stateFile }) {
   const mountPath = new URL(issuer).pathname.replace(/\/$/, '');
   const webRedirectUris = webOrigins.map((origin) => `${origin}/oauth2redirect`);
   const redirectUris = [...NATIVE_REDIRECT_URIS, ...webRedirectUris];
   const allowedOrigins = new Set(webOrigins);
 
+  const store = createMemoryStore({ file: stateFile, extra: KEYS });
   const configuration = {
-    adapter: createMemoryStore(),
-    jwks: signingKeys(),
-    cookies: { keys: [crypto.randomBytes(32).toString('hex')] },
+    adapter: store.adapter,
+    jwks: store.kept.jwks,
+    cookies: { keys: store.kept.cookieKeys },
     clients: [
       {
         client_id: CLIENT_ID,

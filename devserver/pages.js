@@ -98,7 +98,18 @@ function placeholderPage(path) {
   );
 }
 
+// Stands in for the hosted-video service's player inside the app's video frames.
+function videoPlayerPage(videoId) {
+  return page(
+    'Video player',
+    `<h1>Video player</h1>
+<p>The hosted video <code data-testid="video-id">${escapeHtml(videoId)}</code> would play here.</p>
+<button type="button" aria-label="Play">&#9654; Play</button>`,
+  );
+}
+
 module.exports = {
+  videoPlayerPage,
   escapeHtml,
   loginPage,
   logoutPage,
