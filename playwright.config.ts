@@ -1,14 +1,49 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
-// 8090 is one of the web origins the local development backend accepts by default.
-const PORT = Number(process.env.E2E_PORT ?? 8090);
-// The local settings point the build at 4010; a build exported with other settings names its own.
-const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4010);
+/** One exported web build and the port it is served on. */
+interface Build {
+  flavor: string;
+  dir: string;
+  port: number;
+  main: boolean;
+}
+
+/**
+ * What `npm run test:export` built: the backend port the builds' settings name, and the builds
+ * with the free ports picked for them. Without one (a build exported by hand), the local
+ * settings' 4010 and the default 8090.
+ */
+function readRun(): { backendPort: number; builds: Build[] } {
+  const file = path.join(__dirname, 'node_modules', '.cache', 'e2e', 'run.json');
+  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8'));
+  return {
+    backendPort: 4010,
+    builds: [{ flavor: 'malaysia', dir: 'dist', port: 8090, main: true }],
+  };
+}
+
+const run = readRun();
+const mainBuild = run.builds.find((build) => build.main) ?? run.builds[0];
+const PORT = Number(process.env.E2E_PORT ?? mainBuild.port);
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? run.backendPort);
+// The specs' helpers (e2e/fixtures.ts) read them; worker processes load this file too.
+process.env.E2E_PORT = String(PORT);
+process.env.E2E_BACKEND_PORT = String(BACKEND_PORT);
+const portOf = (build: Build) => (build.main ? PORT : build.port);
 // Tests that change the shared backend's fixtures (e2e/fixtures.ts setBackendFixture).
 const BACKEND_FIXTURES = /@backend-fixtures/;
+// The short checks every edition's build gets.
+const EDITION_SPEC = '**/editions.spec.ts';
+const editionProjects: NonNullable<PlaywrightTestConfig['projects']> = run.builds.map((build) => ({
+  name: `edition-${build.flavor}`,
+  testMatch: EDITION_SPEC,
+  metadata: { flavor: build.flavor },
+  use: { baseURL: `http://127.0.0.1:${portOf(build)}` },
+}));
 
 /** Debian's chromium: CHROMIUM_PATH when set, else the one on PATH. Never a downloaded browser. */
 function chromiumPath(): string {
@@ -45,32 +80,36 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'app', grepInvert: BACKEND_FIXTURES },
+    { name: 'app', grepInvert: BACKEND_FIXTURES, testIgnore: EDITION_SPEC },
+    ...editionProjects,
     // What they change every other test would see, so they run after the others, one at a time.
     {
       name: 'backend-fixtures',
       grep: BACKEND_FIXTURES,
-      dependencies: ['app'],
+      testIgnore: EDITION_SPEC,
+      dependencies: ['app', ...editionProjects.map((project) => project.name ?? '')],
       workers: 1,
       fullyParallel: false,
     },
   ],
   webServer: [
-    {
+    ...run.builds.map((build) => ({
       command: 'node e2e/serve.mjs',
-      url: `http://127.0.0.1:${PORT}/index.html`,
-      env: { E2E_PORT: String(PORT) },
+      url: `http://127.0.0.1:${portOf(build)}/index.html`,
+      env: { E2E_PORT: String(portOf(build)), E2E_WEB_DIR: path.resolve(__dirname, build.dir) },
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
-    },
+    })),
     {
-      // The local development backend that the build's settings point every host at.
+      // The local development backend that the builds' settings point every host at.
       command: 'node devserver/index.js',
       url: `http://127.0.0.1:${BACKEND_PORT}/sso/.well-known/openid-configuration`,
       env: {
         DEVSERVER_PORT: String(BACKEND_PORT),
         DEVSERVER_QUIET: '1',
-        WEB_ORIGINS: `http://127.0.0.1:${PORT}`,
+        // Every test run starts with no sessions.
+        DEVSERVER_STATE: '',
+        WEB_ORIGINS: run.builds.map((build) => `http://127.0.0.1:${portOf(build)}`).join(','),
       },
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

@@ -20,8 +20,8 @@ interface Topic {
 
 // The reader is opened with the news search's list, as a news link opens it.
 const LIST = fixture<{ topicList: Topic[] }>('news-search.json').topicList;
-const FIRST = fixture<Topic>('topic-detail.json');
-const SECOND = fixture<Topic>('topic-detail-30119.json');
+const FIRST = fixture<Topic>('topic-detail/30127.json');
+const SECOND = fixture<Topic>('topic-detail/30119.json');
 
 async function openReader(page: Page): Promise<void> {
   await signIn(page);

@@ -21,7 +21,7 @@ interface Topic {
 }
 
 const LIST = fixture<{ topicList: Topic[] }>('news-search.json').topicList;
-const FIRST = fixture<Topic>('topic-detail.json');
+const FIRST = fixture<Topic>('topic-detail/30127.json');
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 

@@ -5,11 +5,12 @@ import { backendFixture, currentParams, expect, signIn, test, waitForRoute } fro
 interface DrugFixture {
   urlSafeName: string;
   displayName: string;
-  drugType: string;
+  drugType?: string;
 }
 
-// The local backend answers every drug search with this file; a link opens its first drug.
-const FIRST_DRUG = backendFixture<{ drugs: DrugFixture[] }>('drug-search.json').drugs[0];
+// The local backend's search for the link's text finds its catalogue's first drug, a brand.
+const [FIRST] = backendFixture<DrugFixture[]>('drugs.json');
+const FIRST_DRUG = { ...FIRST, drugType: FIRST.drugType ?? 'brand' };
 
 // The web build is opened at a page address of the maker's site: the browser hands that
 // address to the app as its launch address, as the phone's system hands over a site link.

@@ -45,8 +45,11 @@ export const test = base.extend<{ guard: string[] }>({
   ],
 });
 
-/** The local development backend the exported build talks to. */
+/** The local development backend the exported build talks to (its port: playwright.config.ts). */
 export const BACKEND_URL = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4010}`;
+
+/** The web build under test (the one of the project's edition in the edition checks). */
+export const WEB_URL = `http://127.0.0.1:${process.env.E2E_PORT ?? 8090}`;
 
 /**
  * Makes the backend answer `body` for the fixture file `name` (such as "notice.json") until
@@ -145,15 +148,20 @@ export async function openApp(page: Page): Promise<void> {
  * Signs in through the local provider as a user does: "Sign In" on the login screen, the
  * provider's page in the pop-up window, e-mail and password, back in the app. Resolves once
  * the tabs are shown. Opens the app first when the page is not on it yet; the app must be on
- * (or on its way to) the login screen.
+ * (or on its way to) the login screen. `button` is the login screen's sign-in label, for an
+ * edition that has its own.
  */
-export async function signIn(page: Page, user: FixtureUser = DEFAULT_USER): Promise<void> {
+export async function signIn(
+  page: Page,
+  user: FixtureUser = DEFAULT_USER,
+  { button = 'Sign In' }: { button?: string } = {},
+): Promise<void> {
   const onApp = await page.evaluate(() => Boolean(window.__zelmTestDriver)).catch(() => false);
   if (!onApp) await launchApp(page);
   await waitForRoute(page, ['Login']);
 
   const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByRole('button', { name: button, exact: true }).click();
   const popup = await popupOpened;
   await popup.getByLabel('Email').fill(user.email);
   await popup.getByLabel('Password').fill(user.password);
