@@ -1,27 +1,11 @@
-import {
-  expect,
-  navigateTo,
-  resetBackendFixtures,
-  setBackendFixture,
-  signIn,
-  test,
-  waitForRoute,
-} from './fixtures';
+import { expect, navigateTo, signIn, test, waitForRoute } from './fixtures';
 
-// A brand with its full prescribing information as the only tab.
-const BRAND_PROFILE = {
-  drugInfo: { urlSafeName: 'dolorex', id: 4821, displayName: 'Dolorex 500 mg', localizedName: '' },
-  relatedInfo: [{ displayName: 'Full Info', infoType: 'FullPrescribingInfo' }],
-  hasBrandResource: true,
-};
-
-test.describe('brand monograph in the browser @backend-fixtures', () => {
-  test.afterEach(async () => resetBackendFixtures());
-
-  test('shows the brand tab, reads its sections page by page and opens its documents', async ({
+// The local backend's Dolorex: a brand with full and concise prescribing information
+// (devserver/fixtures/drug-profile/dolorex.json).
+test.describe('brand monograph in the browser', () => {
+  test('shows the brand tabs, reads its sections page by page and opens its documents', async ({
     page,
   }) => {
-    await setBackendFixture('drug-profile.json', BRAND_PROFILE);
     await signIn(page);
     await navigateTo(page, 'DrugMonograph', {
       urlSafeName: 'dolorex',
@@ -30,6 +14,7 @@ test.describe('brand monograph in the browser @backend-fixtures', () => {
     await waitForRoute(page, ['DrugMonograph']);
 
     await expect(page.getByRole('tab', { name: 'FULL INFO' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'CONCISE INFO' })).toBeVisible();
     await expect(page.getByText('NEW!', { exact: true })).toBeVisible();
     await expect(page.getByText('HIGHLIGHT', { exact: true })).toBeVisible();
     await expect(page.getByText(/most recent updates for this brand/)).toBeVisible();

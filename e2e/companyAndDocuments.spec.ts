@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, navigateTo, signIn, test, waitForRoute } from './fixtures';
+import { BACKEND_URL, expect, navigateTo, signIn, test, waitForRoute } from './fixtures';
 
-// The local backend answers every company with devserver/fixtures/company-info.json and every
-// brand with devserver/fixtures/brand-resources.json.
+// The local backend answers each company with devserver/fixtures/company-info/<company>.json and
+// each brand's documents with devserver/fixtures/brand-resources/<brand id>.json.
 
 /** The query records of the backend requests to `path` the page makes from now on. */
 function requestsTo(page: Page, path: string): URLSearchParams[] {
@@ -53,6 +53,8 @@ test.describe('company screens in the browser', () => {
       .poll(() => companies.map((query) => query.get('companyUrlSafeName')))
       .toEqual(['acme-pharma-sdn-bhd', 'acme-consumer-health-m-sdn-bhd']);
     await waitForRoute(page, ['ManufacturerInfo']);
+    // The partner's own data, not the first company's.
+    await expect(page.getByText(/cough, cold and vitamin products/)).toBeVisible();
   });
 });
 
@@ -75,8 +77,8 @@ test.describe('brand documents and inserts in the browser', () => {
     await navigateTo(page, 'LocalProductInsert', {
       brandName: 'Dolorex',
       localProductInsert: [
-        { displayName: 'Insert (English)', actionUrl: 'http://127.0.0.1:4010/site/insert-en.pdf' },
-        { displayName: 'Insert (Malay)', actionUrl: 'http://127.0.0.1:4010/site/insert-ms.pdf' },
+        { displayName: 'Insert (English)', actionUrl: `${BACKEND_URL}/site/insert-en.pdf` },
+        { displayName: 'Insert (Malay)', actionUrl: `${BACKEND_URL}/site/insert-ms.pdf` },
       ],
     });
 
@@ -92,25 +94,34 @@ test.describe('drug image detail in the browser', () => {
     const asked = requestsTo(page, '/api/v1/Drug/ImageDetail');
     await signIn(page);
     await navigateTo(page, 'DrugImageDetail', {
-      data: { id: 4821, productImageUrl: 'http://127.0.0.1:4010/site/images/caplet.jpg' },
+      data: { id: 4821, productImageUrl: `${BACKEND_URL}/site/images/dolorex-500-caplet.jpg` },
       packShotImages: [
-        'http://127.0.0.1:4010/site/images/pack-front.jpg',
-        'http://127.0.0.1:4010/site/images/pack-back.jpg',
+        `${BACKEND_URL}/site/images/dolorex-500-pack-front.jpg`,
+        `${BACKEND_URL}/site/images/dolorex-500-pack-back.jpg`,
       ],
     });
 
     await expect(page.getByText('Image Detail', { exact: true })).toBeVisible();
     await expect(page.getByTestId('product-image-page')).toHaveCount(3);
-    // The fixture names no shape.
-    await expect(page.getByText('Shape: Undefined')).toBeVisible();
+    await expect(page.getByText('Shape: Capsule')).toBeVisible();
+    await expect(page.getByText('Markings1: DX')).toBeVisible();
+    await expect(page.getByText('Acme Pharma Sdn Bhd')).toBeVisible();
     expect(asked.map((query) => query.get('drugImageId'))).toEqual(['4821']);
+    // The pictures load: the backend serves them as images.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.images].some((image) => image.complete && image.naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
   });
 
   test('an image without an id shows its picture and asks for nothing', async ({ page }) => {
     const asked = requestsTo(page, '/api/v1/Drug/ImageDetail');
     await signIn(page);
     await navigateTo(page, 'DrugImageDetail', {
-      data: { id: '', productImageUrl: 'http://127.0.0.1:4010/site/images/caplet.jpg' },
+      data: { id: '', productImageUrl: `${BACKEND_URL}/site/images/dolorex-500-caplet.jpg` },
     });
 
     await expect(page.getByText('Image Detail', { exact: true })).toBeVisible();

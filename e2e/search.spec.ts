@@ -1,4 +1,17 @@
+import type { Page } from '@playwright/test';
+
 import { currentRoute, expect, signIn, test, waitForRoute } from './fixtures';
+
+/** "text:page" of every drug search the page asks the backend for from now on. */
+function searchedPages(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/api/v1/Search/DrugSearch')) return;
+    seen.push(`${url.searchParams.get('searchString')}:${url.searchParams.get('page')}`);
+  });
+  return seen;
+}
 
 test.describe('search tab in the browser', () => {
   test('drug search: suggestions after a pause, a tapped suggestion lists drugs, a drug opens', async ({
@@ -11,12 +24,12 @@ test.describe('search tab in the browser', () => {
 
     await page.getByPlaceholder('Search for drugs').fill('dolo');
     const suggestions = page.getByTestId('suggestion-row');
-    await expect(suggestions).toHaveCount(4);
-    await expect(suggestions.last()).toHaveText('Dolor (pain)');
+    await expect(suggestions).toHaveText(['Dolorex', 'Dolorex Extra', 'Dolor (pain)']);
 
     await suggestions.first().click();
     await expect(page.getByPlaceholder('Search for drugs')).toHaveValue('Dolorex');
-    await expect(page.getByTestId('drug-item')).toHaveCount(3);
+    // The backend's search finds the two Dolorex brands.
+    await expect(page.getByTestId('drug-item')).toHaveCount(2);
     await expect(page.getByLabel('Advertisement').first()).toBeVisible();
 
     await page.getByTestId('drug-item').first().click();
@@ -26,18 +39,50 @@ test.describe('search tab in the browser', () => {
   test('drug search: a submitted text lists drugs, and the list is back after a restart', async ({
     page,
   }) => {
+    const pages = searchedPages(page);
     await signIn(page);
     await page.getByRole('tab', { name: 'Search' }).click();
     const field = page.getByPlaceholder('Search for drugs');
-    await field.fill('paracetamol');
+    await field.fill('gastrazol');
     await field.press('Enter');
-    await expect(page.getByTestId('drug-item')).toHaveCount(3);
+    await expect(page.getByTestId('drug-item')).toHaveCount(1);
+    await expect(page.getByTestId('drug-item')).toContainText('Medilab Pharma Sdn Bhd');
 
     await page.reload();
     await waitForRoute(page, ['Home']);
     await page.getByRole('tab', { name: 'Search' }).click();
     await expect(page.getByPlaceholder('Search for drugs')).toHaveValue('');
-    await expect(page.getByTestId('drug-item')).toHaveCount(3);
+    await expect(page.getByTestId('drug-item')).toHaveCount(1);
+    expect(pages).toEqual(['gastrazol:1']);
+  });
+
+  test('drug search: a long result list loads its next pages as it scrolls', async ({ page }) => {
+    const pages = searchedPages(page);
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const field = page.getByPlaceholder('Search for drugs');
+    await field.fill('paracetamol');
+    await field.press('Enter');
+    await expect(page.getByTestId('drug-item').first()).toBeVisible();
+
+    // Each scroll to the end asks for the next page, until the backend's last one.
+    await expect
+      .poll(async () => {
+        await page.getByTestId('drug-item').last().scrollIntoViewIfNeeded();
+        return pages;
+      })
+      .toEqual(['paracetamol:1', 'paracetamol:2', 'paracetamol:3']);
+  });
+
+  test('drug search: a text nothing matches says so', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const field = page.getByPlaceholder('Search for drugs');
+    await field.fill('no such drug');
+    await field.press('Enter');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('No Results');
+    await expect(page.getByTestId('drug-item')).toHaveCount(0);
   });
 
   test('company search: suggestions while typing, submit lists companies, a company opens', async ({
@@ -51,7 +96,10 @@ test.describe('search tab in the browser', () => {
 
     const field = page.getByPlaceholder('Search for drug companies');
     await field.fill('acme');
-    await expect(page.getByTestId('suggestion-row')).toHaveCount(2);
+    await expect(page.getByTestId('suggestion-row')).toHaveText([
+      'Acme Pharma Sdn Bhd',
+      'Acme Consumer Health (M) Sdn Bhd',
+    ]);
     await field.press('Enter');
     await expect(page.getByTestId('company-row')).toHaveCount(2);
 
