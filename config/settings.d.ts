@@ -62,7 +62,10 @@ export interface AppSettings {
   consumerHealthUrl: string;
   /** Host of the maker's specialty news site (Live); Staging and UAT prefix it. */
   specialtyNewsHost: string;
-  /** Host of the hosted-video service whose players articles and reports embed (over https). */
+  /**
+   * Host of the hosted-video service whose players articles and reports embed (over https). Local
+   * development settings may add a port: that player is the local backend's, over http.
+   */
   hostedVideoHost: string;
   /** Hosts of the maker's site whose links open the app (deep links). */
   siteHosts: string[];

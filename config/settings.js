@@ -52,6 +52,16 @@ function hostName(value, field) {
   return raw.toLowerCase();
 }
 
+// Local development may name a port too: the stand-in services share the local backend.
+function serviceHost(value, field, local) {
+  if (!local) return hostName(value, field);
+  const raw = text(value, field);
+  if (!/^[a-z0-9.-]+(:\d{1,5})?$/i.test(raw)) {
+    throw new SettingsError(field, 'must be a host name, with a port at most');
+  }
+  return raw.toLowerCase();
+}
+
 function endsWithSlash(value, field) {
   if (!value.endsWith('/')) throw new SettingsError(field, 'must end with "/"');
   return value;
@@ -164,7 +174,7 @@ function validateSettings(raw) {
     termsOfUseUrl: address(root.termsOfUseUrl, 'termsOfUseUrl', local),
     consumerHealthUrl: address(root.consumerHealthUrl, 'consumerHealthUrl', local),
     specialtyNewsHost: hostName(root.specialtyNewsHost, 'specialtyNewsHost'),
-    hostedVideoHost: hostName(root.hostedVideoHost, 'hostedVideoHost'),
+    hostedVideoHost: serviceHost(root.hostedVideoHost, 'hostedVideoHost', local),
     siteHosts: hostList(root.siteHosts, 'siteHosts'),
     downloadHosts: hostList(root.downloadHosts, 'downloadHosts'),
   };

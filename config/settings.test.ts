@@ -65,9 +65,15 @@ describe('the deployment settings', () => {
       '"environments.Live.Base" must be an https address',
     );
     const secured = JSON.parse(
-      JSON.stringify(release).replace(/http:\/\/127\.0\.0\.1:4010/g, 'https://zelm.test'),
+      JSON.stringify(release)
+        .replace(/http:\/\/127\.0\.0\.1:4010/g, 'https://zelm.test')
+        .replace(/127\.0\.0\.1:4010/g, 'video.zelm.test'),
     );
     expect(validateSettings(secured).localDevelopment).toBe(false);
+    // A service host with a port is the local stand-in's only.
+    expect(() =>
+      validateSettings(withField('hostedVideoHost', 'video.test:8443', secured)),
+    ).toThrow('"hostedVideoHost" must be a bare host name');
   });
 
   it('accepts a monitoring address only over https, and none at all', () => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   articleTitle,
   backendFixture,
+  BACKEND_URL,
   DEFAULT_USER,
   expect,
   navigateTo,
@@ -61,11 +62,13 @@ test.describe('the article reader', () => {
 
     const video = page.locator('iframe[src*="/embed/iframe/"]');
     await expect(video).toHaveCount(1);
-    expect(await video.getAttribute('src')).toMatch(
-      new RegExp(
-        `^https://127\\.0\\.0\\.1/embed/iframe/st4tin75\\?videoFoam=true&email=${DEFAULT_USER.ssoid}$`,
-      ),
+    expect(await video.getAttribute('src')).toBe(
+      `${BACKEND_URL}/embed/iframe/st4tin75?videoFoam=true&email=${DEFAULT_USER.ssoid}`,
     );
+    // The local stand-in player answers inside the frame.
+    await expect(
+      page.frameLocator('iframe[src*="/embed/iframe/"]').getByTestId('video-id'),
+    ).toHaveText('st4tin75');
   });
 
   test('bookmarks the article on the device and moves on with the NEXT row', async ({ page }) => {

@@ -16,8 +16,8 @@ const net = require('net');
 const path = require('path');
 
 const root = path.join(__dirname, '..');
-// The backend address the local settings name.
-const LOCAL_BACKEND = 'http://127.0.0.1:4010';
+// The backend the local settings name, in addresses and as the stand-in services' host.
+const LOCAL_BACKEND = '127.0.0.1:4010';
 const FLAVORS = [
   'malaysia',
   'hongkong',
@@ -65,12 +65,12 @@ async function fixedOrFree(value, taken, name) {
   return port;
 }
 
-// Every address of the local settings that names the local backend, moved to `backend`.
-function settingsFor(backend) {
+// Every address and host of the local settings that names the local backend, moved to `port`.
+function settingsFor(port) {
   const source = path.resolve(root, process.env.APP_SETTINGS ?? 'config/settings.local.json');
   const text = fs.readFileSync(source, 'utf8');
   const move = (value) => {
-    if (typeof value === 'string') return value.split(LOCAL_BACKEND).join(backend);
+    if (typeof value === 'string') return value.split(LOCAL_BACKEND).join(`127.0.0.1:${port}`);
     if (Array.isArray(value)) return value.map(move);
     if (value && typeof value === 'object') {
       return Object.fromEntries(Object.entries(value).map(([key, each]) => [key, move(each)]));
@@ -159,7 +159,7 @@ async function main() {
   // No run record while the builds are half made: the tests would serve stale ones.
   fs.rmSync(RUN_FILE, { force: true });
   const backend = `http://127.0.0.1:${backendPort}`;
-  fs.writeFileSync(SETTINGS_FILE, `${JSON.stringify(settingsFor(backend), null, 2)}\n`);
+  fs.writeFileSync(SETTINGS_FILE, `${JSON.stringify(settingsFor(backendPort), null, 2)}\n`);
 
   const jobs = Math.max(1, Number(process.env.E2E_EXPORT_JOBS) || 3);
   const maxWorkers = jobs === 1 ? 6 : 3;

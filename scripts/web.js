@@ -56,7 +56,9 @@ start('The local development backend', process.execPath, ['devserver/index.js'],
 });
 // Expo's own entry, not npx, so that stopping it reaches the server itself.
 const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
-start('The web build', process.execPath, [expoCli, 'start', '--web', '--port', webPort], {
+// Further arguments go to Expo (`npm run web -- --clear`).
+const expoArgs = [expoCli, 'start', '--web', '--port', webPort, ...process.argv.slice(2)];
+start('The web build', process.execPath, expoArgs, {
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

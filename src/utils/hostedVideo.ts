@@ -24,14 +24,17 @@ const idText = (value: unknown): string =>
 /**
  * The address of a hosted video's player. Every outside value is percent-encoded, so a video
  * id stays one path segment and neither it nor the sso id can leave the quoted attribute.
+ * A host with a port is the local development stand-in (only those settings allow one), which
+ * serves plain http.
  */
 export function hostedVideoAddress(
   videoId: unknown,
   ssoId: unknown,
   videoHost: string = settings.hostedVideoHost,
 ): string {
+  const scheme = /:\d+$/.test(videoHost) ? 'http' : 'https';
   return (
-    `https://${videoHost}/embed/iframe/${encodeComponent(idText(videoId))}` +
+    `${scheme}://${videoHost}/embed/iframe/${encodeComponent(idText(videoId))}` +
     `?videoFoam=true&email=${encodeComponent(idText(ssoId))}`
   );
 }

@@ -115,7 +115,9 @@ describe('ReportDetail', () => {
     expect(videos()).toHaveLength(2);
     expect(screen.getAllByText('Video')).toHaveLength(2);
     const html = screen.UNSAFE_getAllByType(HTMLView).map((view) => view.props.html);
-    expect(html[0]).toContain('src="https://127.0.0.1/embed/iframe/vid1?videoFoam=true&email=42"');
+    expect(html[0]).toContain(
+      'src="http://127.0.0.1:4010/embed/iframe/vid1?videoFoam=true&email=42"',
+    );
     expect(html[1]).toBe('<iframe src="//p.example/1"></iframe>');
   });
 

@@ -41,9 +41,12 @@ describe('hostedVideoFrame', () => {
     expect(html.match(/"/g)).toHaveLength(8);
   });
 
-  it('uses the configured host by default', () => {
+  it('uses the configured host by default: the local stand-in, over http for its port', () => {
     expect(hostedVideoFrame('v1', { width: 100 })).toMatch(
-      /^<iframe src="https:\/\/127\.0\.0\.1\/embed\/iframe\/v1\?/,
+      /^<iframe src="http:\/\/127\.0\.0\.1:4010\/embed\/iframe\/v1\?/,
+    );
+    expect(hostedVideoFrame('v1', { width: 100, videoHost: 'video.example' })).toMatch(
+      /^<iframe src="https:\/\/video\.example\/embed\/iframe\/v1\?/,
     );
   });
 });

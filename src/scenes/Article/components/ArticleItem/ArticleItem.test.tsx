@@ -157,7 +157,7 @@ describe('resources and related drugs', () => {
     });
     expect(htmlOf()).toContainEqual(
       expect.stringContaining(
-        `src="https://${settings.hostedVideoHost}/embed/iframe/vid9?videoFoam=true&email=sso%207"`,
+        `src="http://${settings.hostedVideoHost}/embed/iframe/vid9?videoFoam=true&email=sso%207"`,
       ),
     );
   });
