@@ -13,6 +13,15 @@ function searchedPages(page: Page): string[] {
   return seen;
 }
 
+/** Signs in and submits `text` in the drug search, as a user types it. */
+async function submitDrugSearch(page: Page, text: string): Promise<void> {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  const field = page.getByPlaceholder('Search for drugs');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
 test.describe('search tab in the browser', () => {
   test('drug search: suggestions after a pause, a tapped suggestion lists drugs, a drug opens', async ({
     page,
@@ -40,11 +49,7 @@ test.describe('search tab in the browser', () => {
     page,
   }) => {
     const pages = searchedPages(page);
-    await signIn(page);
-    await page.getByRole('tab', { name: 'Search' }).click();
-    const field = page.getByPlaceholder('Search for drugs');
-    await field.fill('gastrazol');
-    await field.press('Enter');
+    await submitDrugSearch(page, 'gastrazol');
     await expect(page.getByTestId('drug-item')).toHaveCount(1);
     await expect(page.getByTestId('drug-item')).toContainText('Medilab Pharma Sdn Bhd');
 
@@ -58,11 +63,7 @@ test.describe('search tab in the browser', () => {
 
   test('drug search: a long result list loads its next pages as it scrolls', async ({ page }) => {
     const pages = searchedPages(page);
-    await signIn(page);
-    await page.getByRole('tab', { name: 'Search' }).click();
-    const field = page.getByPlaceholder('Search for drugs');
-    await field.fill('paracetamol');
-    await field.press('Enter');
+    await submitDrugSearch(page, 'paracetamol');
     await expect(page.getByTestId('drug-item').first()).toBeVisible();
 
     // Each scroll to the end asks for the next page, until the backend's last one.
@@ -75,11 +76,7 @@ test.describe('search tab in the browser', () => {
   });
 
   test('drug search: a text nothing matches says so', async ({ page }) => {
-    await signIn(page);
-    await page.getByRole('tab', { name: 'Search' }).click();
-    const field = page.getByPlaceholder('Search for drugs');
-    await field.fill('no such drug');
-    await field.press('Enter');
+    await submitDrugSearch(page, 'no such drug');
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('No Results');
     await expect(page.getByTestId('drug-item')).toHaveCount(0);
