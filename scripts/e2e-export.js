@@ -32,6 +32,7 @@ const FLAVORS = [
 // Read by playwright.config.ts; out of git, lint and type checks, like every build output.
 const RUN_DIR = path.join(root, 'node_modules', '.cache', 'e2e');
 const RUN_FILE = path.join(RUN_DIR, 'run.json');
+const PORT_FILE = path.join(RUN_DIR, 'backend-port');
 const SETTINGS_FILE = path.join(RUN_DIR, 'settings.json');
 const EDITIONS_DIR = path.join(RUN_DIR, 'editions');
 
@@ -55,8 +56,24 @@ async function freePort(taken) {
   throw new Error('No free port found between 20000 and 30000 on 127.0.0.1.');
 }
 
-async function fixedOrFree(value, taken, name) {
-  if (value === undefined || value === '') return freePort(taken);
+// The backend port is part of the builds' settings, so of the bundler's cache key: the last
+// run's port, while it is still free, lets this run's exports come from the cache.
+function lastBackendPort() {
+  try {
+    return Number(fs.readFileSync(PORT_FILE, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+async function fixedOrFree(value, taken, name, preferred) {
+  if (value === undefined || value === '') {
+    if (Number.isInteger(preferred) && !taken.has(preferred) && (await canListen(preferred))) {
+      taken.add(preferred);
+      return preferred;
+    }
+    return freePort(taken);
+  }
   const port = Number(value);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
     throw new Error(`${name} must be a port number, not "${value}"`);
@@ -141,7 +158,12 @@ async function main() {
   const mainFlavor = (process.env.APP_FLAVOR ?? 'malaysia').trim().toLowerCase();
   const flavors = editionsWanted(mainFlavor);
   const taken = new Set();
-  const backendPort = await fixedOrFree(process.env.E2E_BACKEND_PORT, taken, 'E2E_BACKEND_PORT');
+  const backendPort = await fixedOrFree(
+    process.env.E2E_BACKEND_PORT,
+    taken,
+    'E2E_BACKEND_PORT',
+    lastBackendPort(),
+  );
   const webPort = await fixedOrFree(process.env.E2E_PORT, taken, 'E2E_PORT');
   const builds = [];
   for (const flavor of flavors) {
@@ -158,6 +180,7 @@ async function main() {
   fs.mkdirSync(RUN_DIR, { recursive: true });
   // No run record while the builds are half made: the tests would serve stale ones.
   fs.rmSync(RUN_FILE, { force: true });
+  fs.writeFileSync(PORT_FILE, String(backendPort));
   const backend = `http://127.0.0.1:${backendPort}`;
   fs.writeFileSync(SETTINGS_FILE, `${JSON.stringify(settingsFor(backendPort), null, 2)}\n`);
 
