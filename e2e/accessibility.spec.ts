@@ -158,9 +158,10 @@ test.describe('every screen the browser tests open reads right to a screen reade
     await signIn(page);
     await page.getByRole('tab', { name: 'Search' }).click();
     const field = page.getByPlaceholder('Search for drugs');
-    await field.fill('paracetamol');
+    // The backend's two Dolorex brands: rows with their makers, a picture and an insert.
+    await field.fill('dolorex');
     await field.press('Enter');
-    await expect(page.getByTestId('drug-item')).toHaveCount(3);
+    await expect(page.getByTestId('drug-item')).toHaveCount(2);
     await expectAccessible(page, 'drug search results');
   });
 
