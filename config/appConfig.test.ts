@@ -50,7 +50,12 @@ function permissions(config: Introspected): string[] {
 /** Release settings: the local ones with every host secured. */
 function releaseSettingsFile(): string {
   const local = readFileSync(path.join(root, 'config/settings.local.json'), 'utf8');
-  const release = JSON.parse(local.replace(/http:\/\/127\.0\.0\.1:4010/g, 'https://zelm.test'));
+  const release = JSON.parse(
+    local
+      .replace(/http:\/\/127\.0\.0\.1:4010/g, 'https://zelm.test')
+      // The local stand-in video player's host:port.
+      .replace(/127\.0\.0\.1:4010/g, 'video.zelm.test'),
+  );
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'settings-')), 'settings.release.json');
   writeFileSync(file, JSON.stringify({ ...release, localDevelopment: false }));
   return file;
