@@ -236,7 +236,7 @@ async function startDevServer(options = {}) {
     const bench = options.bench ?? process.env.DEVSERVER_BENCH === '1';
     const generated = benchAnswer(routePath, fields, { bench });
     if (generated !== undefined) {
-      sendJson(res, 200, generated);
+      sendJson(res, 200, onThisServer(generated));
       return;
     }
     let body;
