@@ -8,3 +8,11 @@ afterEach(() => cleanupAsync());
 // A busy machine can take a while to answer: waits give up just before the per-test limit rather
 // than after the library's one second, so a slow run fails only when the outcome never comes.
 configure({ asyncUtilTimeout: 4500 });
+
+// The HTML renderer is evaluated when the first body draws; loading it before the tests (after the
+// test file's own module stand-ins are set up) keeps that one-off cost out of whichever test draws
+// first, where on a busy machine it could use up the test's time limit.
+beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/components/HTML/renderKit');
+}, 60_000);
