@@ -11,8 +11,10 @@ configure({ asyncUtilTimeout: 4500 });
 
 // The HTML renderer is evaluated when the first body draws; loading it before the tests (after the
 // test file's own module stand-ins are set up) keeps that one-off cost out of whichever test draws
-// first, where on a busy machine it could use up the test's time limit.
+// first, where on a busy machine it could use up the test's time limit. Browser-document suites
+// test web layers of their own and never draw it.
 beforeAll(() => {
+  if (typeof document !== 'undefined') return;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/components/HTML/renderKit');
 }, 60_000);
