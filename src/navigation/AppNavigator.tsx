@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import { useResetTokenOnSessionExpiration } from '@/services/sessionRefresh';
 import { useAppDispatch } from '@/store/hooks';
 
 import { useDeepLinkCapture } from './deepLinks';
@@ -11,6 +10,7 @@ import { INITIAL_ROUTE, ROOT_ROUTES, ROOT_SCREEN_OPTIONS } from './routes';
 import { installTestDriver, TestHarness } from './testDriver';
 import { createRouteTracker } from './trackRouteScreen';
 import type { RootStackParamList } from './types';
+import { useResetTokenOnSessionExpiration } from './useResetTokenOnSessionExpiration';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -4,6 +4,7 @@ import type { AxiosError, AxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { useResetTokenOnSessionExpiration } from '@/navigation/useResetTokenOnSessionExpiration';
 import { Persistence } from '@/storage/Persistence';
 import { createAppStore } from '@/store';
 import {
@@ -23,7 +24,7 @@ import {
 
 import { ENVIRONMENTS } from './environments';
 import { ZelmGet, ZelmPostWithBody } from './http';
-import { TokenClient, useResetTokenOnSessionExpiration } from './sessionRefresh';
+import { TokenClient } from './sessionRefresh';
 
 const BASE = ENVIRONMENTS.Live.EndPoint.Base;
 const TOKEN_URL = `${ENVIRONMENTS.Live.EndPoint.OAuthSSO}connect/token`;

@@ -1,21 +1,18 @@
-import type { Action } from '@reduxjs/toolkit';
 import {
   AxiosHeaders,
   create,
   isAxiosError,
+  type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { replaceUserIfCurrent, type SessionRecord } from '@/storage/Persistence';
-import { resetTokenFailed, updateUser, type UserState } from '@/store/user/actions';
 
 import { getEndpoints } from './endpoints';
 import { currentEndPoint } from './environments';
-import { API, getBody, REQUEST_TIMEOUT_MS } from './http';
-import { currentSession, readSignedInSessionFrom } from './sessionTokens';
+import { getBody, REQUEST_TIMEOUT_MS } from './http';
+import { currentSession, readSignedInSessionFrom, type SignedInSession } from './sessionTokens';
 import { isRecord } from '@/utils/guards';
 
 /** The app's OAuth client at the sign-in provider (a public client: no secret). */
@@ -31,16 +28,22 @@ export const TokenClient = create({
   headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
 });
 
-/** What the refresh needs of the store: it is handed in, so this module never imports it. */
-export interface SessionStore {
-  dispatch: (action: Action) => unknown;
-  getState: () => { User: UserState };
+/** What the refresh needs of the signed-in state; whoever installs it hands it in. */
+export interface SessionLink {
+  /** The signed-in state's tokens, for requests made while the device cannot give them. */
+  readSignedInTokens: SignedInSession;
+  /** Calls `listener` after every change of the signed-in state (more often does no harm). */
   subscribe: (listener: () => void) => () => void;
+  /** The grant's tokens, once they are saved on the device. */
+  onTokens: (tokens: SessionRecord) => void;
+  /** The provider refused the grant with status 400; `error` is its answer. */
+  onRejected: (error: unknown) => void;
 }
 
 const { User } = getEndpoints().Service;
 
 interface Installation {
+  client: AxiosInstance;
   interceptorId: number;
   unsubscribe: () => void;
   stopReadingState: () => void;
@@ -51,21 +54,6 @@ let installation: Installation | undefined;
 let refreshing: Promise<boolean> | undefined;
 /** Counts sign-outs, so a refresh can tell that one happened while it ran. */
 let signOutCount = 0;
-
-function hasSession(user: UserState | undefined): boolean {
-  return Boolean(user && (user.accessToken || user.refreshToken || user.idToken || user.loggedIn));
-}
-
-/** The tokens of the signed-in state, for requests made while the device cannot give them. */
-function sessionOf(user: UserState | undefined): SessionRecord | null {
-  if (!user || !hasSession(user)) return null;
-  return {
-    ACCESS_TOKEN: user.accessToken,
-    REFRESH_TOKEN: user.refreshToken,
-    ID_TOKEN: user.idToken,
-    loggedIn: user.loggedIn,
-  };
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -79,11 +67,11 @@ function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
 }
 
 /**
- * One refresh-token grant. Resolves true once the new tokens are stored and in the store;
+ * One refresh-token grant. Resolves true once the new tokens are stored and handed on;
  * false when the grant failed, its answer held no access token, or the user signed out (or in
- * anew) meanwhile, in which case nothing is saved or dispatched.
+ * anew) meanwhile, in which case nothing is saved or handed on.
  */
-async function refreshSession(store: SessionStore): Promise<boolean> {
+async function refreshSession(link: SessionLink): Promise<boolean> {
   const signOutsAtStart = signOutCount;
   const signedOutSince = () => signOutCount !== signOutsAtStart;
   const session = await currentSession();
@@ -103,7 +91,7 @@ async function refreshSession(store: SessionStore): Promise<boolean> {
     grant = response.data;
   } catch (error) {
     if (!signedOutSince() && isAxiosError(error) && error.response?.status === 400) {
-      store.dispatch(resetTokenFailed(error));
+      link.onRejected(error);
     }
     return false;
   }
@@ -119,24 +107,22 @@ async function refreshSession(store: SessionStore): Promise<boolean> {
     ID_TOKEN: text(answer.id_token) ?? session?.ID_TOKEN,
   };
   // A failed save is kept for the next one: the new tokens are valid (the old refresh token may
-  // already be spent), so requests go on with them from the store meanwhile.
+  // already be spent), so requests go on with them from the signed-in state meanwhile.
   const { current } = await replaceUserIfCurrent(refreshToken, tokens);
   if (!current || signedOutSince()) return false;
-  store.dispatch(
-    updateUser({
-      accessToken: tokens.ACCESS_TOKEN,
-      refreshToken: tokens.REFRESH_TOKEN,
-      idToken: tokens.ID_TOKEN,
-    }),
-  );
+  link.onTokens(tokens);
   return true;
 }
 
-function repeat(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  return API.request({ ...config, sessionRefreshed: true });
+function repeat(client: AxiosInstance, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  return client.request({ ...config, sessionRefreshed: true });
 }
 
-async function onFailure(store: SessionStore, error: unknown): Promise<AxiosResponse> {
+async function onFailure(
+  client: AxiosInstance,
+  link: SessionLink,
+  error: unknown,
+): Promise<AxiosResponse> {
   if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
   const config = error.config;
   if (config.sessionRefreshed) throw error;
@@ -144,60 +130,43 @@ async function onFailure(store: SessionStore, error: unknown): Promise<AxiosResp
   if (!refreshing) {
     // A request sent before a refresh that has since ended only needs the newer token.
     const stored = (await currentSession())?.ACCESS_TOKEN;
-    if (!refreshing && stored && stored !== bearerOf(config)) return repeat(config);
+    if (!refreshing && stored && stored !== bearerOf(config)) return repeat(client, config);
   }
-  refreshing ??= refreshSession(store).finally(() => {
+  refreshing ??= refreshSession(link).finally(() => {
     refreshing = undefined;
   });
   if (!(await refreshing)) throw error;
-  return repeat(config);
+  return repeat(client, config);
 }
 
 /**
- * Puts the session refresh on `API`, replacing any earlier one, so exactly one is ever
- * installed. Returns its removal.
+ * Puts the session refresh on `client` (the app's `API`), replacing any earlier one, so exactly
+ * one is ever installed. Returns its removal.
  */
-export function installSessionRefresh(store: SessionStore): () => void {
+export function installSessionRefresh(client: AxiosInstance, link: SessionLink): () => void {
   installation?.unsubscribe();
   installation?.stopReadingState();
-  if (installation) API.interceptors.response.eject(installation.interceptorId);
+  installation?.client.interceptors.response.eject(installation.interceptorId);
 
-  let signedIn = hasSession(store.getState().User);
-  const unsubscribe = store.subscribe(() => {
-    const now = hasSession(store.getState().User);
+  const hasSession = () => link.readSignedInTokens() !== null;
+  let signedIn = hasSession();
+  const unsubscribe = link.subscribe(() => {
+    const now = hasSession();
     if (signedIn && !now) signOutCount += 1;
     signedIn = now;
   });
-  const interceptorId = API.interceptors.response.use(undefined, (error: unknown) =>
-    onFailure(store, error),
+  const interceptorId = client.interceptors.response.use(undefined, (error: unknown) =>
+    onFailure(client, link, error),
   );
-  const stopReadingState = readSignedInSessionFrom(() => sessionOf(store.getState().User));
-  const mine: Installation = { interceptorId, unsubscribe, stopReadingState };
+  const stopReadingState = readSignedInSessionFrom(link.readSignedInTokens);
+  const mine: Installation = { client, interceptorId, unsubscribe, stopReadingState };
   installation = mine;
 
   return () => {
     if (installation !== mine) return;
-    API.interceptors.response.eject(interceptorId);
+    client.interceptors.response.eject(interceptorId);
     unsubscribe();
     stopReadingState();
     installation = undefined;
   };
-}
-
-/**
- * Installs the session refresh on the navigator's first render, bound to the store of the
- * surrounding provider; later renders install nothing, and it goes when the navigator goes.
- */
-export function useResetTokenOnSessionExpiration(): void {
-  const store = useStore() as unknown as SessionStore;
-  const remove = useRef<(() => void) | null>(null);
-  // During render, so that the requests the first screen starts already find it.
-  if (remove.current === null) remove.current = installSessionRefresh(store);
-  useEffect(() => {
-    if (remove.current === null) remove.current = installSessionRefresh(store);
-    return () => {
-      remove.current?.();
-      remove.current = null;
-    };
-  }, [store]);
 }

@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
 import { ZelmNativeComm } from '@/native/ZelmNativeComm';
-import type { UserInfo } from '@/store/user/actions';
 
 import { fillSSORedirect, fillSSORedirectProfileUrl, getEndpoints } from './endpoints';
 import { currentEndPoint } from './environments';
@@ -16,6 +15,24 @@ import {
 } from './oauth';
 
 const { User } = getEndpoints().Service;
+
+/** The single-sign-on profile, kept as the provider sent it; every member may be missing. */
+export interface UserInfo {
+  ssoid?: string;
+  email?: string;
+  sso_token?: string;
+  TOKEN?: string;
+  profession?: string;
+  specialty?: string;
+  countrycode?: string;
+  verificationstatus?: string;
+  hastounlock?: string;
+  isgooglelinked?: string;
+  picture?: string;
+  firstname?: string;
+  lastname?: string;
+  [member: string]: unknown;
+}
 
 /** The app is a public client of the sign-in provider: it holds no secret. */
 export const CLIENT_ID = 'ZELM.Mobile.App';

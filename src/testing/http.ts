@@ -2,7 +2,8 @@ import { CanceledError, type AxiosRequestConfig, type InternalAxiosRequestConfig
 import MockAdapter from 'axios-mock-adapter';
 
 import { API } from '@/services/http';
-import { installSessionRefresh, TokenClient, type SessionStore } from '@/services/sessionRefresh';
+import { installSessionRefresh, TokenClient } from '@/services/sessionRefresh';
+import { sessionLinkOf, type SessionStore } from '@/store/user/sessionLink';
 
 // Fakes the network at the adapter of the app's own clients. Every mock and installation made
 // here is undone after each test of the file that imports this module.
@@ -28,7 +29,7 @@ export function mockTokenEndpoint(): MockAdapter {
 
 /** Installs the session refresh bound to a test's store, as the navigator does in the app. */
 export function installRefreshFor(store: SessionStore): void {
-  removals.push(installSessionRefresh(store));
+  removals.push(installSessionRefresh(API, sessionLinkOf(store)));
 }
 
 type MockReply = [status: number, data?: unknown, headers?: Record<string, string>];

@@ -4,7 +4,26 @@ import type { AxiosResponse } from 'axios';
 
 import type { MaintenanceNoticeRequest } from '@/services/app';
 
-import type { AppSlice } from './reducer';
+/** The notice the backend publishes for this build. Server data: any field may be missing. */
+export interface MaintenanceNotice {
+  enabled?: boolean;
+  displayMessage?: string;
+  dismissible?: boolean;
+  mustUpdate?: boolean;
+  [field: string]: unknown;
+}
+
+export interface AppSlice {
+  appId?: string;
+  appVersion?: string;
+  /** The edition's flavour, such as "vietnam". */
+  country?: string;
+  /** The edition's two-letter code, sent with nearly every request. */
+  countryCode?: string;
+  deeplinkURL?: string;
+  deeplinkDetailMonographDestination?: string;
+  maintainancePopup?: MaintenanceNotice;
+}
 
 export const UPDATE_APP_INFO = 'UPDATE_APP_INFO';
 

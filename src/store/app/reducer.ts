@@ -6,29 +6,12 @@ import {
   setDeeplinkDetailMonographDestination,
   setDeeplinkURL,
   updateAppInfo,
+  type AppSlice,
+  type MaintenanceNotice,
 } from './actions';
 import { isRecord } from '@/utils/guards';
 
-/** The notice the backend publishes for this build. Server data: any field may be missing. */
-export interface MaintenanceNotice {
-  enabled?: boolean;
-  displayMessage?: string;
-  dismissible?: boolean;
-  mustUpdate?: boolean;
-  [field: string]: unknown;
-}
-
-export interface AppSlice {
-  appId?: string;
-  appVersion?: string;
-  /** The edition's flavour, such as "vietnam". */
-  country?: string;
-  /** The edition's two-letter code, sent with nearly every request. */
-  countryCode?: string;
-  deeplinkURL?: string;
-  deeplinkDetailMonographDestination?: string;
-  maintainancePopup?: MaintenanceNotice;
-}
+export type { MaintenanceNotice };
 
 export const initialAppState: AppSlice = {};
 

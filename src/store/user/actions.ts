@@ -1,22 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-/** The single-sign-on profile, kept as the provider sent it; every member may be missing. */
-export interface UserInfo {
-  ssoid?: string;
-  email?: string;
-  sso_token?: string;
-  TOKEN?: string;
-  profession?: string;
-  specialty?: string;
-  countrycode?: string;
-  verificationstatus?: string;
-  hastounlock?: string;
-  isgooglelinked?: string;
-  picture?: string;
-  firstname?: string;
-  lastname?: string;
-  [member: string]: unknown;
-}
+import type { UserInfo } from '@/services/user';
+
+export type { UserInfo };
 
 export interface UserState {
   isLoading: boolean;
