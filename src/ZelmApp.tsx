@@ -2,9 +2,9 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { AppStore } from '@/AppStore';
 import { KeyboardRoot } from '@/components/KeyboardAwareScroll';
 import { AppNavigator } from '@/navigation/AppNavigator';
-import { AppStore } from '@/store';
 import { useThemeFonts } from '@/theme';
 import { AlertHost } from '@/utils';
 

@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 
 // Loading the store builds it and starts every request watcher before the first screen.
-import '@/store';
+import '@/AppStore';
 import '@/native/crashlytics';
 import { AppConfig } from '@/config/AppConfig';
 import { startMonitoring, wrapRoot } from '@/utils/monitoring';

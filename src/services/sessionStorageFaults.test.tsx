@@ -23,10 +23,6 @@ import { ENVIRONMENTS } from './environments';
 // the store, its workers, the client's bearer step and session refresh, HTTP faked at its edge.
 
 jest.mock('@/services/oauth', () => ({ authorize: jest.fn(), logout: jest.fn() }));
-jest.mock('@/navigation/NavigationService', () => ({
-  ...jest.requireActual('@/navigation/NavigationService'),
-  resetNavigation: jest.fn(),
-}));
 
 const mockedAuthorize = authorize as jest.MockedFunction<typeof authorize>;
 const SSO = ENVIRONMENTS.Live.EndPoint.OAuthSSO;

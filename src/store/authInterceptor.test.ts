@@ -1,14 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
-import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { ZelmNativeComm, type AppInfo } from '@/native/ZelmNativeComm';
-import { resetNavigation } from '@/navigation/NavigationService';
-import { pushClientRecorder } from '@/push/pushClient.web';
 import { logout } from '@/services/oauth';
 import { createAppStore } from '@/store';
 import { Persistence } from '@/storage/Persistence';
 import { resetDeviceStorage, storedSession, storeSession } from '@/testing/deviceStorage';
+import { recordingEffects } from '@/testing/effects';
 
 import {
   deleteUserSuccess,
@@ -21,15 +18,9 @@ import {
 import { reducedActions } from '@/testing/store';
 
 jest.mock('@/services/oauth', () => ({ authorize: jest.fn(), logout: jest.fn() }));
-jest.mock('@/navigation/NavigationService', () => ({
-  ...jest.requireActual('@/navigation/NavigationService'),
-  resetNavigation: jest.fn(),
-}));
 
 const mockedLogout = logout as jest.MockedFunction<typeof logout>;
 
-let toast: jest.SpyInstance;
-let alert: jest.SpyInstance;
 // Counts of the current edition's bridge; a fresh record per test, so late answers to an
 // earlier test's questions cannot disturb it.
 let bridge = { questions: 0, pending: 0 };
@@ -58,17 +49,20 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 const answered = () => until(() => bridge.pending === 0);
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
 
 let seenActions: Action[] = [];
+let shown: ReturnType<typeof recordingEffects>;
+
+/** A fresh store of the app's wiring whose interface effects are recorded in `shown`. */
+function startStore() {
+  return createAppStore({ effects: shown.effects });
+}
 
 beforeEach(async () => {
   seenActions = reducedActions();
-  pushClientRecorder.reset();
+  shown = recordingEffects();
   mockedLogout.mockReset();
   mockedLogout.mockReturnValue(new Promise(() => {}));
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   edition('malaysia');
   await resetDeviceStorage();
 });
@@ -98,24 +92,24 @@ describe('failed requests', () => {
     ['malaysia', 'a message that is no text', [], { message: 42 }],
   ])('in edition %s, %s shows %j', async (flavor, _case, texts, payload) => {
     edition(flavor);
-    const { store } = createAppStore();
+    const { store } = startStore();
 
     store.dispatch(fetchUserInfoFailed(payload));
     await answered();
 
-    expect(toastTexts()).toEqual(texts);
-    expect(alert).not.toHaveBeenCalled();
+    expect(shown.toasts()).toEqual(texts);
+    expect(shown.alerts()).toEqual([]);
   });
 
   it('a failure without any payload shows nothing', async () => {
-    const { store } = createAppStore();
+    const { store } = startStore();
     store.dispatch({ type: 'ARTICLE_FAILED' });
     await answered();
-    expect(toast).not.toHaveBeenCalled();
+    expect(shown.calls).toEqual([]);
   });
 
   it('three requests failing together for lack of a connection give three toasts', async () => {
-    const { store } = createAppStore();
+    const { store } = startStore();
     const offline = { message: 'Network Error' };
 
     store.dispatch({ type: 'DRUG_SEARCH_FAILED', payload: offline });
@@ -123,32 +117,42 @@ describe('failed requests', () => {
     store.dispatch({ type: 'SPECIALTIES_FAILED', payload: offline });
     await answered();
 
-    expect(toastTexts()).toEqual([OFFLINE_EN, OFFLINE_EN, OFFLINE_EN]);
+    expect(shown.toasts()).toEqual([OFFLINE_EN, OFFLINE_EN, OFFLINE_EN]);
   });
 
-  it('the action reaches the reducers before any toast, and the bridge is asked for each one', async () => {
-    const { store } = createAppStore();
+  it('the action reaches the reducers before any toast, and the bridge is asked once', async () => {
+    const { store } = startStore();
     bridge.questions = 0;
 
     store.dispatch(updateUser({ loggedIn: true }));
     store.dispatch(fetchUserInfoFailed({ message: 'Network Error' }));
 
     expect(store.getState().User).toMatchObject({ loggedIn: true, isLoading: false });
-    expect(toast).not.toHaveBeenCalled();
-    expect(bridge.questions).toBe(2);
+    expect(shown.calls).toEqual([]);
     await answered();
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(shown.toasts()).toEqual([OFFLINE_EN]);
+
+    store.dispatch(fetchUserInfoFailed({ message: 'Network Error' }));
+    // Even with the edition known, the toast comes after the reducers.
+    expect(store.getState().User.isLoading).toBe(false);
+    expect(shown.toasts()).toHaveLength(1);
+    await until(() => shown.toasts().length === 2);
+    expect(bridge.questions).toBe(1);
   });
 
-  it('a bridge that fails does not stop the action', () => {
-    jest.spyOn(ZelmNativeComm, 'getAppInfo').mockImplementation(() => {
+  it('a bridge that fails does not stop the action, and is asked again with the next', async () => {
+    const getAppInfo = jest.spyOn(ZelmNativeComm, 'getAppInfo');
+    getAppInfo.mockImplementationOnce(() => {
       throw new Error('bridge gone');
     });
-    const { store } = createAppStore();
+    const { store } = startStore();
 
     store.dispatch(updateUser({ loggedIn: true }));
-
     expect(store.getState().User.loggedIn).toBe(true);
+
+    store.dispatch(fetchUserInfoFailed({ message: 'Network Error' }));
+    await until(() => shown.toasts().length === 1);
+    expect(getAppInfo).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -158,41 +162,39 @@ describe('a refused session refresh', () => {
     ['vietnam', 'Lỗi', 'Phiên đăng nhập của bạn đã hết hạn. Vui lòng đăng nhập lại để tiếp tục.'],
   ])('with status 400 in %s shows the session-expired alert once', async (flavor, title, text) => {
     edition(flavor);
-    const { store } = createAppStore();
+    const { store } = startStore();
 
     store.dispatch(resetTokenFailed({ message: 'Request failed', response: { status: 400 } }));
     await answered();
 
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [shownTitle, shownText, buttons] = alert.mock.calls[0];
-    expect([shownTitle, shownText]).toEqual([title, text]);
-    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Ok']);
-    expect(toast).not.toHaveBeenCalled();
+    expect(shown.calls).toEqual([
+      { effect: 'showAlert', title, message: text, buttonText: 'Ok', press: expect.any(Function) },
+    ]);
   });
 
   it('the alert button starts the sign-out', async () => {
-    const { store } = createAppStore();
+    const { store } = startStore();
     store.dispatch(resetTokenFailed({ response: { status: 400 } }));
     await answered();
     expect(seenActions.map((action) => action.type)).not.toContain(USER_LOGOUT);
 
-    alert.mock.calls[0][2][0].onPress();
+    shown.alerts()[0].press();
 
     expect(seenActions.map((action) => action.type)).toContain(USER_LOGOUT);
     await until(() => mockedLogout.mock.calls.length === 1);
   });
 
   it.each([[401], [500], [undefined]])('with status %s shows no alert', async (status) => {
-    const { store } = createAppStore();
+    const { store } = startStore();
     store.dispatch(resetTokenFailed({ message: 'Request failed', response: { status } }));
     await answered();
-    expect(alert).not.toHaveBeenCalled();
+    expect(shown.alerts()).toEqual([]);
   });
 });
 
 describe('account deletion', () => {
   it('"DELETE_USER_SUCCESS" dispatches the sign-out', async () => {
-    const { store } = createAppStore();
+    const { store } = startStore();
     store.dispatch(updateUser({ idToken: 'id-1', loggedIn: true }));
 
     store.dispatch(deleteUserSuccess({ status: 200, data: {} }));
@@ -210,20 +212,22 @@ describe('the sign-out clean-up', () => {
     await storeSession({ ACCESS_TOKEN: 'a', ID_TOKEN: 'i', loggedIn: true });
     await Persistence.markFavoriteDrug({ urlSafeName: 'panadol', displayName: 'Panadol' });
     await Persistence.saveAppNotificationSettings('false');
-    const mockedReset = resetNavigation as jest.MockedFunction<typeof resetNavigation>;
-    const order: string[] = [];
-    mockedReset.mockImplementation((route) => {
-      order.push(`reset ${route} with record ${storedSession() ? 'present' : 'removed'}`);
+    const recordAtReset: string[] = [];
+    shown = recordingEffects(({ effect }) => {
+      if (effect === 'resetNavigation') recordAtReset.push(storedSession() ? 'present' : 'removed');
     });
-    const { store } = createAppStore();
+    const { store } = startStore();
 
     store.dispatch(logoutUserFailed());
     // The reducers already saw it; the clean-up runs after.
     expect(store.getState().User.loggedIn).toBe(false);
-    await until(() => pushClientRecorder.calls.some((call) => call.op === 'logout'));
-    order.push('push logout');
+    await until(() => shown.calls.some((call) => call.effect === 'logOutPush'));
 
-    expect(order).toEqual(['reset Splash with record removed', 'push logout']);
+    expect(shown.calls).toEqual([
+      { effect: 'resetNavigation', route: 'Splash' },
+      { effect: 'logOutPush' },
+    ]);
+    expect(recordAtReset).toEqual(['removed']);
     expect(await Persistence.getFavoriteDrugs()).toEqual([
       { urlSafeName: 'panadol', displayName: 'Panadol' },
     ]);

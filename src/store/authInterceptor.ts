@@ -1,13 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import Toast from 'react-native-toast-message';
 
 import { Analytics } from '@/analytics/Analytics';
 import { reportError } from '@/native/crashlytics';
 import { ZelmNativeComm } from '@/native/ZelmNativeComm';
-import { resetNavigation } from '@/navigation/NavigationService';
-import { PushClient } from '@/push/pushClient';
 import { Persistence } from '@/storage/Persistence';
-import { Utils } from '@/utils';
 
 import {
   DELETE_USER_SUCCESS,
@@ -16,6 +12,27 @@ import {
   USER_LOGOUT_FAILED,
   USER_LOGOUT_SUCCESS,
 } from './user/actions';
+
+/** What the interceptor does beyond the store; the app root hands in the real ones. */
+export interface InterceptorEffects {
+  /** Makes `route` the root stack's one route. */
+  resetNavigation: (route: string) => void;
+  showErrorToast: (text: string) => void;
+  /** An alert with one button, which calls `onPress`. */
+  showAlert: (title: string, message: string, buttonText: string, onPress: () => void) => void;
+  /** Logs the device out of the push client. */
+  logOutPush: () => void;
+}
+
+const nothing = () => {};
+
+/** For stores that show nothing and move no screen (tests that do not look at either). */
+export const NO_EFFECTS: InterceptorEffects = {
+  resetNavigation: nothing,
+  showErrorToast: nothing,
+  showAlert: nothing,
+  logOutPush: nothing,
+};
 
 export interface InterceptorTexts {
   error: string;
@@ -63,7 +80,7 @@ function readAction(action: unknown): ActionView {
  * Removes the session record, then tells analytics, returns to the start screen and logs the
  * device out of the push client. Every other device record stays.
  */
-async function signOutCleanUp(): Promise<void> {
+async function signOutCleanUp(effects: InterceptorEffects): Promise<void> {
   try {
     const { userRemoved } = await Persistence.clearUserData();
     // Emptied if it still read back, but a device that cannot delete its keystore entry is
@@ -73,8 +90,8 @@ async function signOutCleanUp(): Promise<void> {
     // The record's removal swallows its own failures; the clean-up goes on regardless.
   }
   attempt(() => void Analytics.onSignOut());
-  attempt(() => resetNavigation('Splash'));
-  attempt(() => PushClient.logout());
+  attempt(() => effects.resetNavigation('Splash'));
+  attempt(() => effects.logOutPush());
 }
 
 /** One step of the clean-up: its failure is dropped and does not skip the next step. */
@@ -88,17 +105,40 @@ function attempt(step: () => void): void {
 
 type Dispatch = (action: ReturnType<typeof logoutUser>) => unknown;
 
-function react({ type, message, status }: ActionView, flavor: string, dispatch: Dispatch): void {
+function react(
+  { type, message, status }: ActionView,
+  flavor: string | undefined,
+  dispatch: Dispatch,
+  effects: InterceptorEffects,
+): void {
   const texts = locales(flavor);
   if (type === DELETE_USER_SUCCESS) {
     dispatch(logoutUser());
   } else if (type === RESET_TOKEN_FAILED && status === 400) {
-    Utils.showAlert(texts.error, texts.sessionExpired, texts.ok, () => dispatch(logoutUser()));
+    effects.showAlert(texts.error, texts.sessionExpired, texts.ok, () => dispatch(logoutUser()));
   } else if (message === 'Network Error') {
-    Toast.show({ type: 'error', text1: texts.connectionOffline });
+    effects.showErrorToast(texts.connectionOffline);
   } else if (typeof message === 'string' && message.includes('timeout')) {
-    Toast.show({ type: 'error', text1: texts.requestTimeout });
+    effects.showErrorToast(texts.requestTimeout);
   }
+}
+
+/**
+ * The edition, asked of the bridge once and kept: it is fixed for the life of the build. A
+ * bridge that throws keeps nothing, so the next action asks again.
+ */
+function editionOnce(): () => Promise<string | undefined> {
+  let edition: Promise<string | undefined> | undefined;
+  return () => {
+    if (edition) return edition;
+    let answer: (flavor: string | undefined) => void = nothing;
+    const asked = new Promise<string | undefined>((resolve) => {
+      answer = resolve;
+    });
+    ZelmNativeComm.getAppInfo((info) => answer(info?.flavor));
+    edition = asked;
+    return asked;
+  };
 }
 
 /**
@@ -106,22 +146,25 @@ function react({ type, message, status }: ActionView, flavor: string, dispatch: 
  * cleans the device up after a sign-out. It never changes, holds back or delays an action: the
  * reducers see it before anything here happens.
  */
-export const authInterceptor: Middleware = (store) => (next) => (action) => {
-  try {
-    const view = readAction(action);
-    if (view.type === USER_LOGOUT_SUCCESS || view.type === USER_LOGOUT_FAILED) {
-      void signOutCleanUp();
-    }
-    // The edition decides the language; the bridge is asked afresh for every action.
-    ZelmNativeComm.getAppInfo((info) => {
-      try {
-        react(view, info?.flavor, store.dispatch);
-      } catch {
-        // A failed toast or alert must not surface anywhere.
+export function authInterceptor(effects: InterceptorEffects): Middleware {
+  const edition = editionOnce();
+  return (store) => (next) => (action) => {
+    try {
+      const view = readAction(action);
+      if (view.type === USER_LOGOUT_SUCCESS || view.type === USER_LOGOUT_FAILED) {
+        void signOutCleanUp(effects);
       }
-    });
-  } catch {
-    // Whatever went wrong above, the action goes on.
-  }
-  return next(action);
-};
+      // A bridge that never answers leaves every action without a message.
+      void edition().then((flavor) => {
+        try {
+          react(view, flavor, store.dispatch, effects);
+        } catch {
+          // A failed toast or alert must not surface anywhere.
+        }
+      });
+    } catch {
+      // Whatever went wrong above, the action goes on.
+    }
+    return next(action);
+  };
+}

@@ -1,11 +1,12 @@
 import { configureStore, Tuple, type Action } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
-import { authInterceptor } from './authInterceptor';
+import { authInterceptor, NO_EFFECTS, type InterceptorEffects } from './authInterceptor';
 import { rootReducers } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { DELETE_USER_REQUESTED } from './user/actions';
 
+export type { InterceptorEffects } from './authInterceptor';
 export type { RootState } from './rootReducer';
 
 /** The developer tools see the deletion request without its password. */
@@ -14,13 +15,22 @@ export function hidePassword<A extends Action>(action: A): A {
   return { ...action, payload: '<hidden>' };
 }
 
-/** Builds a store wired exactly like the app's: tests build a fresh one each. */
-export function createAppStore(options: { sagaMonitor?: SagaMonitor } = {}) {
-  const sagaMiddleware = createSagaMiddleware({ sagaMonitor: options.sagaMonitor });
+export interface AppStoreOptions {
+  /** What the store shows and moves on screen; without them it shows nothing. */
+  effects?: InterceptorEffects;
+  sagaMonitor?: SagaMonitor;
+}
+
+/**
+ * Builds a store wired exactly like the app's: the app root builds the app's one store with the
+ * real effects, tests build a fresh one each.
+ */
+export function createAppStore({ effects = NO_EFFECTS, sagaMonitor }: AppStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware({ sagaMonitor });
   const store = configureStore({
     reducer: rootReducers,
     // The task runner first, so a worker starts only after its action reached the state.
-    middleware: () => new Tuple(sagaMiddleware, authInterceptor),
+    middleware: () => new Tuple(sagaMiddleware, authInterceptor(effects)),
     // Attached through the developer-tools hook when the global scope offers one, in
     // development builds only, and never showing the account password.
     devTools: __DEV__ ? { actionSanitizer: hidePassword } : false,
@@ -29,6 +39,4 @@ export function createAppStore(options: { sagaMonitor?: SagaMonitor } = {}) {
   return { store, rootTask };
 }
 
-export const AppStore = createAppStore().store;
-
-export type AppDispatch = typeof AppStore.dispatch;
+export type AppDispatch = ReturnType<typeof createAppStore>['store']['dispatch'];

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetNavigation } from '@/navigation/NavigationService';
 import { logout } from '@/services/oauth';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { fetchUserInfoSuccess } from '@/store/user/actions';
+import { recordingEffects } from '@/testing/effects';
 import { heldReply, mockApi } from '@/testing/http';
 import { settle } from '@/testing/store';
 
@@ -13,10 +13,6 @@ import { DeleteAccount, type DeleteAccountProps } from './DeleteAccount';
 import { deletionFailed, isGoogleLinked } from './dialogRules';
 
 jest.mock('@/services/oauth', () => ({ authorize: jest.fn(), logout: jest.fn() }));
-jest.mock('@/navigation/NavigationService', () => ({
-  ...jest.requireActual('@/navigation/NavigationService'),
-  resetNavigation: jest.fn(),
-}));
 
 const DELETE_URL = 'http://127.0.0.1:4010/account/user';
 
@@ -24,7 +20,8 @@ function renderScreen({
   countryCode = 'MY',
   isgooglelinked,
 }: { countryCode?: string; isgooglelinked?: string } = {}) {
-  const { store } = createAppStore();
+  const shown = recordingEffects();
+  const { store } = createAppStore({ effects: shown.effects });
   store.dispatch(updateAppInfo({ countryCode }));
   store.dispatch(fetchUserInfoSuccess({ email: 'doc@example.com', isgooglelinked }));
   const navigation = { goBack: jest.fn() };
@@ -37,7 +34,7 @@ function renderScreen({
       <DeleteAccount {...props} />
     </Provider>,
   );
-  return { store, navigation };
+  return { store, navigation, shown };
 }
 
 const sentBodies = (api: ReturnType<typeof mockApi>) =>
@@ -106,7 +103,7 @@ describe('DeleteAccount', () => {
       .mockResolvedValue({ idTokenHint: '', postLogoutRedirectUri: '', state: '' });
     const api = mockApi();
     api.onDelete(DELETE_URL).reply(200, {});
-    const { store } = renderScreen();
+    const { store, shown } = renderScreen();
 
     fireEvent.press(screen.getByText('YES'));
     expect(screen.getByText('Please enter your password to proceed.')).toBeTruthy();
@@ -118,7 +115,7 @@ describe('DeleteAccount', () => {
 
     expect(sentBodies(api)).toEqual([{ password: 's3cret!' }]);
     expect(screen.queryByTestId('password-dialog')).toBeNull();
-    expect(resetNavigation).toHaveBeenCalledWith('Splash');
+    expect(shown.calls).toContainEqual({ effect: 'resetNavigation', route: 'Splash' });
     expect(store.getState().User.deleted).toBeUndefined();
   });
 

@@ -1,12 +1,10 @@
 import type { Action } from '@reduxjs/toolkit';
-import Toast from 'react-native-toast-message';
 
-import { resetNavigation } from '@/navigation/NavigationService';
-import { pushClientRecorder } from '@/push/pushClient.web';
 import { authorize, logout, type AuthorizeResult } from '@/services/oauth';
-import { createAppStore } from '@/store';
+import { createAppStore as createStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { resetDeviceStorage, storedSession, storeSession } from '@/testing/deviceStorage';
+import { recordingEffects, type EffectCall } from '@/testing/effects';
 import { mockApi } from '@/testing/http';
 
 import {
@@ -30,14 +28,9 @@ import { reducedActions } from '@/testing/store';
 
 // The OAuth client is faked at its module edge: the tests decide what the provider answers.
 jest.mock('@/services/oauth', () => ({ authorize: jest.fn(), logout: jest.fn() }));
-jest.mock('@/navigation/NavigationService', () => ({
-  ...jest.requireActual('@/navigation/NavigationService'),
-  resetNavigation: jest.fn(),
-}));
 
 const mockedAuthorize = authorize as jest.MockedFunction<typeof authorize>;
 const mockedLogout = logout as jest.MockedFunction<typeof logout>;
-const mockedReset = resetNavigation as jest.MockedFunction<typeof resetNavigation>;
 
 const SSO = 'http://127.0.0.1:4010/sso/';
 const ACCOUNT = 'http://127.0.0.1:4010/account/';
@@ -59,17 +52,21 @@ const typesSeen = () => seenActions.map((action) => action.type);
 const seen = (type: string): (Action & { payload?: unknown }) | undefined =>
   seenActions.find((action) => action.type === type);
 
-let toast: jest.SpyInstance;
-
 let seenActions: Action[] = [];
+// What the store showed or moved on screen, and the device at each of those moments.
+let shown: ReturnType<typeof recordingEffects>;
+let moments: { call: EffectCall; session: unknown }[] = [];
+
+/** A fresh store of the app's wiring whose interface effects are recorded in `shown`. */
+const createAppStore = () => createStore({ effects: shown.effects });
+const pushLoggedOut = () => shown.calls.some((call) => call.effect === 'logOutPush');
 
 beforeEach(async () => {
   seenActions = reducedActions();
-  pushClientRecorder.reset();
+  moments = [];
+  shown = recordingEffects((call) => moments.push({ call, session: storedSession() }));
   mockedAuthorize.mockReset();
   mockedLogout.mockReset();
-  mockedReset.mockReset();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   await resetDeviceStorage();
 });
 
@@ -122,7 +119,7 @@ describe('sign-in', () => {
     expect(seen(LOGIN_USER_FAILED)).toEqual({ type: LOGIN_USER_FAILED, payload: undefined });
     expect(store.getState().User).toMatchObject({ isLoading: false, loggedIn: false });
     expect(storedSession()).toBeUndefined();
-    expect(toast).not.toHaveBeenCalled();
+    expect(shown.toasts()).toEqual([]);
   });
 
   it('a second tap restarts the flow: only the latest sign-in lands', async () => {
@@ -163,7 +160,7 @@ describe('the profile', () => {
     store.dispatch(updateUser({ info: { ssoid: '42' } }));
 
     store.dispatch(fetchUserInfo());
-    await until(() => toast.mock.calls.length > 0);
+    await until(() => shown.toasts().length > 0);
 
     expect(seen(FETCH_USER_INFO_FAILED)).toMatchObject({ payload: { message: 'Network Error' } });
     expect(store.getState().User).toMatchObject({ isLoading: false, info: { ssoid: '42' } });
@@ -209,18 +206,6 @@ async function signedInStore() {
   return store;
 }
 
-/** What the device looked like at the moment the stack went back to the start screen. */
-function recordResetMoments() {
-  const moments: { session: unknown; pushCallsBefore: string[] }[] = [];
-  mockedReset.mockImplementation(() => {
-    moments.push({
-      session: storedSession(),
-      pushCallsBefore: pushClientRecorder.calls.map((call) => call.op),
-    });
-  });
-  return moments;
-}
-
 describe('sign-out', () => {
   it.each([
     [
@@ -245,11 +230,10 @@ describe('sign-out', () => {
     ],
   ])('when %s puts %s and cleans the device up in order', async (_case, outcome, answer) => {
     answer();
-    const moments = recordResetMoments();
     const store = await signedInStore();
 
     store.dispatch(logoutUser());
-    await until(() => pushClientRecorder.calls.some((call) => call.op === 'logout'));
+    await until(pushLoggedOut);
 
     expect(mockedLogout).toHaveBeenCalledWith(
       { issuer: SSO, redirectUrl: 'com.my.dadizeru:/oauth2redirect' },
@@ -258,9 +242,10 @@ describe('sign-out', () => {
     expect(typesSeen().filter((type) => type.startsWith('USER_LOGOUT_'))).toEqual([outcome]);
     expect(seen(outcome)?.payload).toBeUndefined();
     // The record was gone before the stack went back to "Splash", and the push log-out came after.
-    expect(mockedReset).toHaveBeenCalledTimes(1);
-    expect(mockedReset).toHaveBeenCalledWith('Splash');
-    expect(moments).toEqual([{ session: undefined, pushCallsBefore: [] }]);
+    expect(moments).toEqual([
+      { call: { effect: 'resetNavigation', route: 'Splash' }, session: undefined },
+      { call: { effect: 'logOutPush' }, session: undefined },
+    ]);
     expect(store.getState().User).toMatchObject({ loggedIn: false, idToken: undefined });
     expect(store.getState().App.countryCode).toBe('MY');
   });
@@ -290,14 +275,14 @@ describe('account deletion', () => {
 
     store.dispatch(deleteUser({ password: 'p@ss word' }));
     expect(store.getState().User).toMatchObject({ isDeleting: true, deleted: null });
-    await until(() => pushClientRecorder.calls.some((call) => call.op === 'logout'));
+    await until(pushLoggedOut);
 
     expect(JSON.parse(api.history.delete[0].data)).toEqual({ password: 'p@ss word' });
     const types = typesSeen();
     expect(types.indexOf(USER_LOGOUT)).toBeGreaterThan(types.indexOf('DELETE_USER_SUCCESS'));
     expect(types).toContain(USER_LOGOUT_SUCCESS);
     expect(storedSession()).toBeUndefined();
-    expect(mockedReset).toHaveBeenCalledWith('Splash');
+    expect(shown.calls).toContainEqual({ effect: 'resetNavigation', route: 'Splash' });
   });
 
   it('a failed deletion puts no error, shows no toast and signs nobody out', async () => {
@@ -311,6 +296,6 @@ describe('account deletion', () => {
     expect(seen(DELETE_USER_FAILED)).toEqual({ type: DELETE_USER_FAILED, payload: undefined });
     expect(store.getState().User).toMatchObject({ deleted: false, isDeleting: false });
     expect(typesSeen()).not.toContain(USER_LOGOUT);
-    expect(toast).not.toHaveBeenCalled();
+    expect(shown.toasts()).toEqual([]);
   });
 });
