@@ -1,4 +1,5 @@
-import { encodeComponent, type FieldValue } from './encode';
+import { encodeComponent, type FieldValue } from '@/utils/encode';
+
 import { currentEndPoint } from './environments';
 
 // Relative paths, joined to their server's base (which ends in "/") by plain concatenation.

@@ -1,6 +1,7 @@
 import { AxiosHeaders, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { appendQuery, encodeForm, encodeQuery, type FieldRecord } from './encode';
+import { appendQuery, encodeForm, encodeQuery, type FieldRecord } from '@/utils/encode';
+
 import { currentSession } from './sessionTokens';
 
 declare module 'axios' {

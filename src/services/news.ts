@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import { settings } from '@/config/buildSettings';
+import { encodeComponent } from '@/utils/encode';
 
-import { encodeComponent } from './encode';
 import { getEndpoints } from './endpoints';
 import { currentEndPoint, environment, isEnvironmentName } from './environments';
 import { ZelmGet } from './http';

@@ -1,5 +1,6 @@
 import { settings } from '@/config/buildSettings';
-import { encodeComponent } from '@/services/encode';
+
+import { encodeComponent } from './encode';
 
 /** The digital-asset kinds the article and the conference report draw. */
 export const EMBEDDED_VIDEO = 'Embedded Video';

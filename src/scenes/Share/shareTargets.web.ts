@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { encodeComponent } from '@/services/encode';
+import { encodeComponent } from '@/utils/encode';
 import { buildMailtoAddress } from '@/utils/links';
 
 import type { ShareApp, ShareContent } from './shareContent';
