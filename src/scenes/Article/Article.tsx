@@ -10,7 +10,7 @@ import type { RootState } from '@/store';
 import { fetchArticle } from '@/store/article/actions';
 import { selectArticleIsLoading } from '@/store/article/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { entryKey, ownEntry } from '@/store/topics/paging';
+import { entryKey, ownEntry } from '@/store/keyedCache';
 
 import { ArticleItem } from './components/ArticleItem';
 import { FontSlider } from './components/FontSlider';

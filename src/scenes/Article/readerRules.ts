@@ -2,7 +2,7 @@ import type { TOPICS } from '@/config/constants';
 import type { ArticleDetail } from '@/services/article';
 import type { TopicSummary } from '@/services/news';
 import type { SavedArticle } from '@/storage/Persistence';
-import { entryKey } from '@/store/topics/paging';
+import { entryKey } from '@/store/keyedCache';
 
 export type ArticleFrom = (typeof TOPICS)[keyof typeof TOPICS];
 

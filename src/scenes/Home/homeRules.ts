@@ -1,6 +1,7 @@
 import type { CourseSummary } from '@/services/courses';
 import type { ConferenceSummary, TopicSummary } from '@/services/news';
 import { _getMoment, timeDiffFromCurrent } from '@/utils/dates';
+import { isRecord } from '@/utils/guards';
 
 // The home tab shows the first few conferences only; the rest are one "See more" away.
 export const CONFERENCE_ROWS = 3;
@@ -10,9 +11,6 @@ export const COURSE_TITLE_LIMIT = 120;
 // From this many courses the header offers the whole e-learning site.
 export const COURSES_FOR_SEE_MORE = 5;
 export const COURSE_TRACKING = '?utm_source=zelmrnapp&utm_medium=pirlwidget';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,7 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { ArticleDetail } from '@/services/article';
-import { asRecord, entryKey } from '@/store/topics/paging';
+import { entryKey } from '@/store/keyedCache';
+import { asRecord } from '@/utils/guards';
 
 import * as actions from './actions';
 

@@ -1,5 +1,5 @@
 import type { RootState } from '@/store/rootReducer';
-import { ownEntry } from '@/store/topics/paging';
+import { ownEntry } from '@/store/keyedCache';
 
 /** The cached article of a topic, or nothing when it is not loaded. */
 export const selectArticle = (state: RootState, topicId: unknown) =>

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { CompanyDetail } from '@/services/company';
-import { emptyCache, withEntry, type KeyedCache } from '@/store/drug/keyedCache';
+import { emptyCache, withEntry, type KeyedCache } from '@/store/keyedCache';
 
 import {
   COMPANY_PROFILE_INFO_FAILED,

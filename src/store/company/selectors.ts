@@ -1,4 +1,4 @@
-import { entryOf } from '@/store/drug/keyedCache';
+import { entryOf } from '@/store/keyedCache';
 import type { RootState } from '@/store/rootReducer';
 
 export const selectCompanyDetail = (state: RootState, companyUrlSafeName: string) =>

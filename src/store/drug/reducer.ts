@@ -25,7 +25,7 @@ import {
   getPatientMedInfoSuccess,
   fetchDrugProfileSuccess,
 } from './actions';
-import { emptyCache, entryOf, withEntry, type KeyedCache } from './keyedCache';
+import { emptyCache, entryOf, withEntry, type KeyedCache } from '@/store/keyedCache';
 
 /** A drug's monographs by kind ("FullPrescribingInfo", "GenericMedicineInfo" ...). */
 export type MonographsByKind = Record<string, MonographRecord>;

@@ -1,7 +1,7 @@
 import type { DrugId } from '@/services/drug';
 import type { RootState } from '@/store/rootReducer';
 
-import { entryOf } from './keyedCache';
+import { entryOf } from '@/store/keyedCache';
 
 // Entries sit beside each part's loading flag; these read one entry by its identifier.
 

@@ -7,9 +7,11 @@ import type {
   NewsChannel,
   TopicSummary,
 } from '@/services/news';
+import { entryKey } from '@/store/keyedCache';
+import { asRecord } from '@/utils/guards';
 
 import * as actions from './actions';
-import { asRecord, entryKey, isFirstPage, pageList } from './paging';
+import { isFirstPage, pageList } from './paging';
 
 export interface PagedList<T> {
   isLoading: boolean;

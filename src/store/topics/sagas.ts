@@ -4,9 +4,9 @@ import { takeEvery, takeLatest } from 'redux-saga/effects';
 import { Services } from '@/services';
 import type { HomePageData } from '@/services/news';
 import { requestWorker } from '@/store/requestWorker';
+import { asRecord } from '@/utils/guards';
 
 import * as actions from './actions';
-import { asRecord } from './paging';
 
 export const fetchSearchClinicalNews = requestWorker({
   service: Services.fetchSearchClinicalNews,

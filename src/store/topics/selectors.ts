@@ -1,6 +1,6 @@
 import type { RootState } from '@/store/rootReducer';
 
-import { entryKey } from './paging';
+import { entryKey } from '@/store/keyedCache';
 import type { ChannelEntry, ConferenceDetailEntry } from './reducer';
 
 /** The news of one channel, or nothing before its first answer. */

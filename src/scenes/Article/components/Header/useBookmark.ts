@@ -4,7 +4,7 @@ import { EVENTS } from '@/config/constants';
 import { useBookmarkStar } from '@/hooks/useBookmarkStar';
 import type { ArticleDetail } from '@/services/article';
 import { Persistence } from '@/storage/Persistence';
-import { entryKey } from '@/store/topics/paging';
+import { entryKey } from '@/store/keyedCache';
 
 import { isSaved } from '../../readerRules';
 

@@ -12,19 +12,24 @@ export interface KeyedCache<T> {
 
 export const emptyCache = <T>(): KeyedCache<T> => ({ isLoading: false });
 
-/** The text form under which an identifier's entry is kept; none for a missing identifier. */
-export function cacheKey(id: EntryId | null | undefined): string | undefined {
-  return id === null || id === undefined ? undefined : String(id);
-}
-
-// Keys that cannot name an entry: the flag itself, and the one that would replace the cache's
-// prototype when copied (spreads compile to property assignment).
+// Keys that cannot name an entry: the flag kept beside the entries, and the one that would
+// replace the map's prototype when copied (spreads compile to property assignment).
 const RESERVED_KEYS = new Set(['isLoading', '__proto__']);
 
-/** The text form under which an entry may be kept; none for a missing or reserved identifier. */
-function entryKey(id: EntryId | null | undefined): string | undefined {
-  const key = cacheKey(id);
-  return key === undefined || RESERVED_KEYS.has(key) ? undefined : key;
+/**
+ * The key an entry is cached under: the identifier's text form, so 12 and "12" name the same
+ * entry. Anything that is not a text or a finite number, and a reserved name, gives no key.
+ */
+export function entryKey(id: unknown): string | undefined {
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id !== '' && !RESERVED_KEYS.has(id)) return id;
+  return undefined;
+}
+
+/** A record's own field, or nothing: cached maps never answer with an inherited member. */
+export function ownEntry<T>(map: Readonly<Record<string, T>>, id: unknown): T | undefined {
+  const key = entryKey(id);
+  return key !== undefined && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }
 
 /** A copy of the cache with one entry set (replacing an earlier one) and the flag cleared. */
@@ -40,7 +45,6 @@ export function withEntry<T>(
 
 /** The entry cached under an identifier, if there is one. */
 export function entryOf<T>(cache: KeyedCache<T>, id: EntryId | null | undefined): T | undefined {
-  const key = entryKey(id);
-  if (key === undefined || !Object.prototype.hasOwnProperty.call(cache, key)) return undefined;
-  return cache[key] as T;
+  // The flag's key is reserved, so no key answers with it.
+  return ownEntry(cache as Readonly<Record<string, T>>, id);
 }
