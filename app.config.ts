@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { DEEP_LINK_SCHEME, signInScheme } from './config/schemes';
 import { validateSettings } from './config/settings';
 
 const FLAVORS: Record<string, string> = {
@@ -93,7 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     // The sign-in redirect scheme (per edition) and the app's deep-link scheme.
-    scheme: [`com.${code}.dadizeru`, 'vezuvurizer'],
+    scheme: [signInScheme(code), DEEP_LINK_SCHEME],
     ios: {
       bundleIdentifier: appId,
       supportsTablet: false,

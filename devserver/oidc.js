@@ -1,13 +1,15 @@
 // The sign-in provider: oidc-provider configured the way the app's OAuth client expects it.
 const crypto = require('node:crypto');
 
+const { signInRedirectUri } = require('../config/schemes');
+
 const { createMemoryStore } = require('./adapter');
 const pages = require('./pages');
 
 const CLIENT_ID = 'ZELM.Mobile.App';
 const SCOPES = ['openid', 'profile', 'v3api', 'offline_access', 'ssoapi'];
 const NATIVE_CODES = ['my', 'hk', 'ph', 'id', 'th', 'sg', 'vn', 'in', 'mm'];
-const NATIVE_REDIRECT_URIS = NATIVE_CODES.map((code) => `com.${code}.dadizeru:/oauth2redirect`);
+const NATIVE_REDIRECT_URIS = NATIVE_CODES.map(signInRedirectUri);
 
 // oidc-provider warns that Node 20 is not its preferred runtime; Node 20 is this project's
 // runtime, so that one line is dropped while the module loads.

@@ -15,7 +15,9 @@ import { navigate, navigationRef } from './NavigationService';
 import type { DrugImageParam, MonographTab, RootStackParamList, SearchPageName } from './types';
 import { isRecord } from '@/utils/guards';
 
-const APP_SCHEME = 'vezuvurizer://';
+import { DEEP_LINK_SCHEME } from '../../config/schemes';
+
+const APP_SCHEME = `${DEEP_LINK_SCHEME}://`;
 const WEB_SCHEME = /^https?:\/\//i;
 
 /** The path segments and query keys of a link. */

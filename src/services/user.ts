@@ -1,6 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
+import { countryCodeOfFlavor } from '@/config/constants';
 import { ZelmNativeComm } from '@/native/ZelmNativeComm';
+
+import { signInRedirectUri } from '../../config/schemes';
 
 import { fillSSORedirect, fillSSORedirectProfileUrl, getEndpoints } from './endpoints';
 import { currentEndPoint } from './environments';
@@ -38,23 +41,10 @@ export interface UserInfo {
 export const CLIENT_ID = 'ZELM.Mobile.App';
 export const SCOPES = ['openid', 'profile', 'v3api', 'offline_access', 'ssoapi'];
 
-const REDIRECT_URIS: Readonly<Record<string, string>> = {
-  malaysia: 'com.my.dadizeru:/oauth2redirect',
-  hongkong: 'com.hk.dadizeru:/oauth2redirect',
-  philippines: 'com.ph.dadizeru:/oauth2redirect',
-  indonesia: 'com.id.dadizeru:/oauth2redirect',
-  thailand: 'com.th.dadizeru:/oauth2redirect',
-  singapore: 'com.sg.dadizeru:/oauth2redirect',
-  vietnam: 'com.vn.dadizeru:/oauth2redirect',
-  india: 'com.in.dadizeru:/oauth2redirect',
-  myanmar: 'com.mm.dadizeru:/oauth2redirect',
-};
-
 /** The edition's sign-in redirect address; empty for a flavour that is no edition. */
 export function getRedirectURI(flavor?: string): string {
-  return flavor && Object.prototype.hasOwnProperty.call(REDIRECT_URIS, flavor)
-    ? REDIRECT_URIS[flavor]
-    : '';
+  const countryCode = countryCodeOfFlavor(flavor);
+  return countryCode ? signInRedirectUri(countryCode) : '';
 }
 
 function currentFlavor(): Promise<string> {

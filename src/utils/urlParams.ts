@@ -1,5 +1,7 @@
+import { DEEP_LINK_SCHEME } from '../../config/schemes';
+
 const WEB_SCHEME = 'https://';
-const APP_SCHEME = 'vezuvurizer://';
+const APP_SCHEME = `${DEEP_LINK_SCHEME}://`;
 
 /** The path segments of a deep link's path part: a web link loses its host too. */
 export function generateURLParams(address: string): string[] {
