@@ -14,11 +14,10 @@ import { selectDrugMonograph, selectMonographIsLoading } from '@/store/drug/sele
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { filterData, MonoSection } from '../BrandMonograph';
-import { BrandsAvailable } from './BrandsAvailable';
-import { Disclaimer } from './Disclaimer';
 import { genericPageOf, readGenericMonograph } from './genericRecord';
 import { getlocale } from './locale';
 import { styles } from './styles';
+import { BrandsAvailable, Disclaimer } from '../../components/BrandsAvailable';
 import { TitleWithWarning } from '../../components/TitleWithWarning';
 
 const SpinnerScroll = Spinner(ScrollView);
@@ -108,7 +107,8 @@ function GenericMonographTab({
       <BrandsAvailable
         availableBrands={availableBrands}
         otherKnownBrands={otherKnownBrands}
-        locale={locale}
+        titles={{ available: locale.availableBrands, other: locale.otherBrands }}
+        fromGenericMonograph
       />
       <Disclaimer disclaimer={disclaimer} />
     </SpinnerScroll>

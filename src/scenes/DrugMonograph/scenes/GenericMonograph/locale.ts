@@ -1,7 +1,6 @@
 import { localeFor } from '@/utils/localeFor';
 
 const en = {
-  brandNotAvailable: 'Brand information not available',
   availableBrands: 'Available Brands',
   otherBrands: 'Other Known Brands',
 };
@@ -9,7 +8,6 @@ const en = {
 export type GenericMonographTexts = typeof en;
 
 const vi: GenericMonographTexts = {
-  brandNotAvailable: 'Không có thông tin biệt dược liên quan',
   availableBrands: 'Biệt dược hiện có',
   otherBrands: 'Các biệt dược khác',
 };

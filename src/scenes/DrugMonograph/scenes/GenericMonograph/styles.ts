@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme';
 
 export const styles = StyleSheet.create({
   scroll: {
@@ -12,18 +12,5 @@ export const styles = StyleSheet.create({
   adBlock: {
     marginVertical: 10,
     minHeight: 81,
-  },
-  brandNotAvailable: {
-    ...Fonts.medium(16),
-    marginLeft: 15,
-    marginVertical: 15,
-  },
-  disclaimer: {
-    ...Fonts.regular(14),
-    color: Colors.TITLE,
-    letterSpacing: 0.2,
-    lineHeight: 20,
-    marginHorizontal: 15,
-    marginVertical: 10,
   },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { trackScreenName } from '@/analytics/Analytics';
@@ -8,21 +8,21 @@ import { LeaderboardAdBlock, leaderboardWithPixel, Line, Spinner } from '@/compo
 import { MONOGRAPH, SITE_SECTION } from '@/config/constants';
 import type { DrugId } from '@/services/drug';
 import type { RootState } from '@/store';
-import { selectCountryCode } from '@/store/app/selectors';
 import { getPatientMedInfo } from '@/store/drug/actions';
 import { selectDrugMonograph, selectPatientMedInfo } from '@/store/drug/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { AvailableBrands } from '../BrandMonograph';
 import { readGenericMonograph } from '../GenericMonograph/genericRecord';
 import { ListItem } from './ListItem';
-import { getlocale } from './locale';
 import { medInfoKey, readPatientMedInfo } from './medInfoRecord';
 import { OtherRelatedInfo } from './OtherRelatedInfo';
 import { styles } from './styles';
+import { BrandsAvailable, Disclaimer } from '../../components/BrandsAvailable';
 import { TitleWithWarning } from '../../components/TitleWithWarning';
 
 const SpinnerScroll = Spinner(ScrollView);
+// This tab words its brand lists' titles in English for every edition.
+const PATIENT_BRAND_TITLES = { available: 'Available brands', other: 'Other known brands' };
 
 export interface PatientMedInfoProps {
   genericUrlSafeName: string;
@@ -45,7 +45,6 @@ function PatientMedInfoTab({
   const scrollRef = useRef<ScrollView>(null);
   const key = medInfoKey(chosenName, genericUrlSafeName);
 
-  const countryCode = useAppSelector(selectCountryCode);
   const isLoading = useAppSelector((state) => state.Drug.PatientMedInfo.isLoading);
   const record = useAppSelector((state) => selectPatientMedInfo(state, key));
   // Brands and disclaimer come from the generic tab's monograph; this tab never asks for it.
@@ -81,7 +80,6 @@ function PatientMedInfoTab({
     () => readGenericMonograph(generic),
     [generic],
   );
-  const locale = getlocale(countryCode);
 
   const openTopic = useCallback(
     (index: number) =>
@@ -114,25 +112,13 @@ function PatientMedInfoTab({
       {topics.map((item, index) => (
         <ListItem key={item.urlSafeName ?? index} item={item} index={index} onPress={openTopic} />
       ))}
-      {availableBrands.length > 0 || otherKnownBrands.length > 0 ? (
-        <>
-          {availableBrands.length > 0 ? (
-            <AvailableBrands title="Available brands" brands={availableBrands} isAvailableBrands />
-          ) : null}
-          {otherKnownBrands.length > 0 ? (
-            <AvailableBrands title="Other known brands" brands={otherKnownBrands} />
-          ) : null}
-        </>
-      ) : (
-        <>
-          <Text style={styles.brandNotAvailable}>{locale.brandNotAvailable}</Text>
-          <Line />
-        </>
-      )}
+      <BrandsAvailable
+        availableBrands={availableBrands}
+        otherKnownBrands={otherKnownBrands}
+        titles={PATIENT_BRAND_TITLES}
+      />
       <OtherRelatedInfo related={related} onPress={setChosenName} />
-      <Text style={styles.disclaimer} testID="disclaimer">
-        {disclaimer}
-      </Text>
+      <Disclaimer disclaimer={disclaimer} />
     </SpinnerScroll>
   );
 }

@@ -37,11 +37,6 @@ export const styles = StyleSheet.create({
     ...Fonts.bold(16),
     color: Colors.TITLE,
   },
-  brandNotAvailable: {
-    ...Fonts.medium(16),
-    marginLeft: 15,
-    marginVertical: 15,
-  },
   relatedTitle: {
     ...Fonts.bold(16),
     color: Colors.BLACK,
@@ -56,13 +51,5 @@ export const styles = StyleSheet.create({
   relatedText: {
     ...Fonts.medium(14),
     color: Colors.THEME_COLOR,
-  },
-  disclaimer: {
-    ...Fonts.regular(14),
-    color: Colors.TITLE,
-    lineHeight: 20,
-    letterSpacing: 0.2,
-    marginHorizontal: 15,
-    marginVertical: 10,
   },
 });

@@ -1,0 +1,3 @@
+export { BrandsAvailable } from './BrandsAvailable';
+export type { BrandsAvailableProps } from './BrandsAvailable';
+export { Disclaimer } from './Disclaimer';
