@@ -1,20 +1,12 @@
-import {
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { BarButton } from '@/components/BarButton';
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
 import { MarkupText } from '@/components/MarkupText';
 import { useLocale } from '@/store/hooks';
-import { Colors } from '@/theme';
-import { toggleState } from '@/utils/toggleState';
 
 import { getlocale } from './locale';
-import { ICON_SIZE, styles } from './styles';
+import { styles } from './styles';
 
 export interface HeaderProps {
   /** May hold HTML (drug names do): entities and inline tags are rendered. */
@@ -73,49 +65,41 @@ export function Header({
         />
       ) : null}
       {showBackArrow ? (
-        <TouchableOpacity
-          style={styles.backArrow}
+        <BarButton
+          icon="arrow-back"
+          label={texts.back}
           onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel={texts.back}
+          style={styles.backArrow}
           testID="header-back-arrow"
-        >
-          <Icon name="arrow-back" size={ICON_SIZE} color={Colors.WHITE} />
-        </TouchableOpacity>
+        />
       ) : null}
       {close ? (
-        <TouchableOpacity
-          style={styles.rightIcon}
+        <BarButton
+          icon="cross"
+          label="close"
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="close"
+          style={styles.rightIcon}
           testID="header-close"
-        >
-          <Icon name="cross" size={ICON_SIZE} color={Colors.WHITE} />
-        </TouchableOpacity>
+        />
       ) : null}
       {onPressSearch ? (
-        <TouchableOpacity
-          style={styles.rightIcon}
+        <BarButton
+          icon="search"
+          label="search"
           onPress={onPressSearch}
-          accessibilityRole="button"
-          accessibilityLabel="search"
+          style={styles.rightIcon}
           testID="header-search"
-        >
-          <Icon name="search" size={ICON_SIZE} color={Colors.WHITE} />
-        </TouchableOpacity>
+        />
       ) : null}
       {markFavorite ? (
-        <TouchableOpacity
-          style={styles.rightIcon}
+        <BarButton
+          icon={markFavoriteValue ? 'star' : 'staro'}
+          label="bookmark"
           onPress={markFavorite}
-          accessibilityRole="button"
-          accessibilityLabel="bookmark"
-          {...toggleState(markFavoriteValue)}
+          selected={markFavoriteValue}
+          style={styles.rightIcon}
           testID="header-bookmark"
-        >
-          <Icon name={markFavoriteValue ? 'star' : 'staro'} size={ICON_SIZE} color={Colors.WHITE} />
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );

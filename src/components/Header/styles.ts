@@ -13,8 +13,6 @@ function topInset(): number {
 
 export const HEADER_TOP_INSET = topInset();
 
-export const ICON_SIZE = 25;
-
 export const styles = StyleSheet.create({
   bar: {
     height: 55 + HEADER_TOP_INSET,

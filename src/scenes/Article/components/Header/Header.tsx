@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { Colors } from '@/theme';
-import { toggleState } from '@/utils/toggleState';
+import { BarButton, type BarButtonProps } from '@/components/BarButton';
 
-import { ICON_SIZE, styles } from './styles';
+import { styles } from './styles';
 
 export interface RightViewProps {
   /** Set while any article loads: no control of the right part works then. */
@@ -18,32 +15,20 @@ export interface RightViewProps {
   onShare: () => void;
 }
 
-function IconButton({
+// The article's controls are dimmed while they cannot work.
+function ArticleButton({
   disabled,
-  selected,
-  onPress,
   label,
-  children,
-}: {
-  disabled: boolean;
-  selected?: boolean;
-  onPress: () => void;
-  label: string;
-  children: ReactNode;
-}) {
+  ...button
+}: BarButtonProps & { disabled: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity
-      style={[styles.icon, disabled ? styles.disabled : null]}
+    <BarButton
+      {...button}
+      label={label}
       disabled={disabled}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      {...(selected === undefined ? null : toggleState(selected))}
+      style={[styles.icon, disabled ? styles.disabled : null]}
       testID={`article-${label}`}
-    >
-      {children}
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -59,25 +44,21 @@ export function RightView({
   const needsArticle = isLoading || !hasArticle;
   return (
     <View style={styles.right}>
-      <IconButton disabled={isLoading} onPress={onFontSize} label="text-size">
-        <Icon name="format-letter-case" size={ICON_SIZE} color={Colors.WHITE} />
-      </IconButton>
-      <IconButton
+      <ArticleButton
+        icon="format-letter-case"
+        label="text-size"
+        disabled={isLoading}
+        onPress={onFontSize}
+      />
+      <ArticleButton
+        icon={bookmarked ? 'star' : 'staro'}
+        label="bookmark"
         disabled={needsArticle}
         selected={bookmarked}
         onPress={onBookmark}
-        label="bookmark"
-      >
-        <Icon
-          name={bookmarked ? 'star' : 'staro'}
-          size={ICON_SIZE}
-          color={Colors.WHITE}
-          testID={bookmarked ? 'bookmark-on' : 'bookmark-off'}
-        />
-      </IconButton>
-      <IconButton disabled={needsArticle} onPress={onShare} label="share">
-        <Icon name="share" size={ICON_SIZE} color={Colors.WHITE} />
-      </IconButton>
+        iconTestID={bookmarked ? 'bookmark-on' : 'bookmark-off'}
+      />
+      <ArticleButton icon="share" label="share" disabled={needsArticle} onPress={onShare} />
     </View>
   );
 }
@@ -91,15 +72,13 @@ export interface HeaderProps extends RightViewProps {
 export function Header({ title, onBack, ...right }: HeaderProps) {
   return (
     <View style={styles.bar} testID="article-header">
-      <TouchableOpacity
-        style={styles.back}
+      <BarButton
+        icon="arrow-back"
+        label="back"
         onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="back"
+        style={styles.back}
         testID="article-back"
-      >
-        <Icon name="arrow-back" size={ICON_SIZE} color={Colors.WHITE} />
-      </TouchableOpacity>
+      />
       <Text style={styles.title} testID="article-position">
         {title}
       </Text>

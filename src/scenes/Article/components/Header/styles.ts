@@ -4,7 +4,6 @@ import { Colors, Fonts } from '@/theme';
 
 import { BAR_TOP_INSET } from './barInset';
 
-export const ICON_SIZE = 25;
 const BAR_HEIGHT = 55;
 
 export const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { BarButton } from '@/components/BarButton';
 import { MarkupText } from '@/components/MarkupText';
 import { Colors } from '@/theme';
 
-import { styles, WARNING_ICON_SIZE } from './styles';
+import { styles } from './styles';
 
 /** The generic and patient-information tabs' title, whose warning sign leads to the disclaimer. */
 export function TitleWithWarning({
@@ -17,15 +17,14 @@ export function TitleWithWarning({
   return (
     <View style={styles.row}>
       <MarkupText html={html} style={styles.title} />
-      <TouchableOpacity
-        style={styles.warning}
+      <BarButton
+        icon="warning"
+        label="disclaimer"
         onPress={onWarningPress}
-        accessibilityRole="button"
-        accessibilityLabel="disclaimer"
+        color={Colors.THEME_COLOR}
+        style={styles.warning}
         testID="warning-button"
-      >
-        <Icon name="warning" size={WARNING_ICON_SIZE} color={Colors.THEME_COLOR} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

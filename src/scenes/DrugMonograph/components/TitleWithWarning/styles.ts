@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
-export const WARNING_ICON_SIZE = 25;
-
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
