@@ -1,17 +1,12 @@
-import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { selectCountryCode } from '@/store/app/selectors';
 import type { RootState } from '@/store';
-import { useAppSelector } from '@/store/hooks';
-import { fetchCompanySearch } from '@/store/search/actions';
+import { fetchComapanyAutoSearch, fetchCompanySearch } from '@/store/search/actions';
 
-import { viewState } from '../../searchRules';
-import { useResultPaging } from '../../useResultPaging';
-import { useSuggestionOfText } from '../../useSuggestionOfText';
+import { SearchHeader } from '../../components/SearchHeader';
+import { useSearchPage } from '../../useSearchPage';
 import { CompanyList } from './components/CompanyList';
 import { EmptyContent } from './components/EmptyContent';
-import { SearchHeader } from './components/SearchHeader';
 import { SuggestionList } from './components/SuggestionList';
 import { getlocale } from './locale';
 import { styles } from './styles';
@@ -23,30 +18,19 @@ const companySuggestion = (state: RootState) => state.Search.Company.Suggestion.
  * from one visit of the tab to the next.
  */
 export function CompanySearch() {
-  const countryCode = useAppSelector(selectCountryCode) ?? '';
+  const { countryCode, query, state, paging, suggestions, updateState } = useSearchPage({
+    request: fetchCompanySearch,
+    suggestion: companySuggestion,
+  });
   const locale = getlocale(countryCode);
-  const [query, setQuery] = useState('');
-  const [isShow, setIsShow] = useState(false);
-  const paging = useResultPaging(fetchCompanySearch, countryCode);
-  const { forget } = paging;
-  const suggestions = useSuggestionOfText(companySuggestion, query);
 
-  const updateState = useCallback(
-    (text = '', show = false) => {
-      setQuery(text);
-      setIsShow(show);
-      if (!show) forget();
-    },
-    [forget],
-  );
-
-  const state = viewState(query, isShow);
   return (
     <View style={styles.container} testID="company-search">
       <SearchHeader
         placeholder={locale.searchForCompanies}
         query={query}
         updateState={updateState}
+        suggestRequest={fetchComapanyAutoSearch}
         searchFirstPage={paging.searchFirstPage}
         onSuggest={suggestions.noteRequest}
       />

@@ -1,48 +1,55 @@
+import type { ActionCreatorWithPayload } from '@reduxjs/toolkit';
 import debounce from 'lodash.debounce';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { AutoSearchRequest } from '@/services/search';
 import { selectCountryCode } from '@/store/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchDrugAutoSearch } from '@/store/search/actions';
 
-import { SearchField } from '../../../components/SearchField';
-import { isSearchable } from '../../../searchRules';
-
-/** Suggestions wait for a pause in typing this long. */
-export const SUGGESTION_DELAY_MS = 1000;
+import { isSearchable } from '../searchRules';
+import { SearchField } from './SearchField';
 
 export interface SearchHeaderProps {
   placeholder: string;
   query: string;
   updateState: (text?: string, isShow?: boolean) => void;
-  updateKey: () => void;
+  /** The page's suggestion request. */
+  suggestRequest: ActionCreatorWithPayload<AutoSearchRequest>;
+  /** Suggestions wait for a pause in typing this long; without it, every change asks. */
+  suggestionDelayMs?: number;
   /** Starts a new result list for the text, as typed. */
   searchFirstPage: (searchString: string) => void;
   /** Told the text of each suggestion request as it goes out. */
   onSuggest?: (searchString: string) => void;
+  /** Called once a submitted text has started its result list. */
+  onSearched?: () => void;
 }
 
-/** The drug search field: suggestions while typing, a result list on submit. */
+/** The search field of a search page: suggestions while typing, a result list on submit. */
 export function SearchHeader({
   placeholder,
   query,
   updateState,
-  updateKey,
+  suggestRequest,
+  suggestionDelayMs,
   searchFirstPage,
   onSuggest,
+  onSearched,
 }: SearchHeaderProps) {
   const dispatch = useAppDispatch();
   const countryCode = useAppSelector(selectCountryCode) ?? '';
 
+  const send = (searchString: string) => {
+    onSuggest?.(searchString);
+    dispatch(suggestRequest({ countryCode, searchString }));
+  };
   // One debounced request for the life of the row, bound to the edition it was made in.
-  const [suggest] = useState(() =>
-    debounce((searchString: string) => {
-      onSuggest?.(searchString);
-      dispatch(fetchDrugAutoSearch({ countryCode, searchString }));
-    }, SUGGESTION_DELAY_MS),
+  const [delayed] = useState(() =>
+    suggestionDelayMs === undefined ? undefined : debounce(send, suggestionDelayMs),
   );
-  useEffect(() => () => suggest.cancel(), [suggest]);
+  useEffect(() => () => delayed?.cancel(), [delayed]);
+  const suggest = delayed ?? send;
 
   const onChangeText = (text: string) => {
     updateState(text, false);
@@ -52,11 +59,11 @@ export function SearchHeader({
   const onSubmit = (text: string) => {
     if (!isSearchable(text)) return;
     // The results answer this text: suggestions for it would only be stored, never shown.
-    suggest.cancel();
+    delayed?.cancel();
     Keyboard.dismiss();
     updateState(text, true);
     searchFirstPage(text);
-    updateKey();
+    onSearched?.();
   };
 
   return (
