@@ -1,3 +1,2 @@
 export { BrandsAvailable } from './BrandsAvailable';
 export type { BrandsAvailableProps } from './BrandsAvailable';
-export { Disclaimer } from './Disclaimer';

@@ -1,10 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { ScrollView } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { trackScreenName } from '@/analytics/Analytics';
-import { LeaderboardAdBlock, leaderboardWithPixel, Line, Spinner } from '@/components';
 import { SITE_SECTION } from '@/config/constants';
 import type { DrugId } from '@/services/drug';
 import type { RootState } from '@/store';
@@ -16,11 +14,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { filterData, MonoSection } from '../BrandMonograph';
 import { genericPageOf, readGenericMonograph } from './genericRecord';
 import { getlocale } from './locale';
-import { styles } from './styles';
-import { BrandsAvailable, Disclaimer } from '../../components/BrandsAvailable';
-import { TitleWithWarning } from '../../components/TitleWithWarning';
-
-const SpinnerScroll = Spinner(ScrollView);
+import { BrandsAvailable } from '../../components/BrandsAvailable';
+import { DisclaimerTab } from '../../components/DisclaimerTab';
 
 export interface GenericMonographProps {
   monoType: string;
@@ -43,7 +38,6 @@ function GenericMonographTab({
   const countryCode = useAppSelector(selectCountryCode);
   const isLoading = useAppSelector(selectMonographIsLoading);
   const entry = useAppSelector((state) => selectDrugMonograph(state, drugId, monoType));
-  const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {
     // Asked once per tab content, and only when no earlier visit loaded it.
@@ -72,29 +66,18 @@ function GenericMonographTab({
     }, [monoType, urlSafeName, drugId]),
   );
 
-  const onWarningPress = () => scrollRef.current?.scrollToEnd({ animated: true });
-
   const locale = getlocale(countryCode);
   const { sections, disclaimer, availableBrands, otherKnownBrands } = readGenericMonograph(entry);
   const completed = filterData(sections, monoType) ?? [];
 
   return (
-    <SpinnerScroll
+    <DisclaimerTab
       isLoading={isLoading && !entry}
-      forwardRef={scrollRef}
-      showsVerticalScrollIndicator={false}
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
+      componentKey={componentKey}
+      title={drugName}
+      disclaimer={disclaimer}
       testID="generic-monograph"
     >
-      <LeaderboardAdBlock
-        blockKey={componentKey}
-        units={leaderboardWithPixel(componentKey)}
-        siteSection={SITE_SECTION.drug}
-        style={styles.adBlock}
-      />
-      <TitleWithWarning html={drugName} onWarningPress={onWarningPress} />
-      <Line />
       {completed.map((item, index) => (
         <MonoSection
           key={item.urlSafeName ?? index}
@@ -110,8 +93,7 @@ function GenericMonographTab({
         titles={{ available: locale.availableBrands, other: locale.otherBrands }}
         fromGenericMonograph
       />
-      <Disclaimer disclaimer={disclaimer} />
-    </SpinnerScroll>
+    </DisclaimerTab>
   );
 }
 

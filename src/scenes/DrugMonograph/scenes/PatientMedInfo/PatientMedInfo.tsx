@@ -1,10 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { trackScreenName } from '@/analytics/Analytics';
-import { LeaderboardAdBlock, leaderboardWithPixel, Line, Spinner } from '@/components';
 import { MONOGRAPH, SITE_SECTION } from '@/config/constants';
 import type { DrugId } from '@/services/drug';
 import type { RootState } from '@/store';
@@ -16,11 +14,9 @@ import { readGenericMonograph } from '../GenericMonograph/genericRecord';
 import { ListItem } from './ListItem';
 import { medInfoKey, readPatientMedInfo } from './medInfoRecord';
 import { OtherRelatedInfo } from './OtherRelatedInfo';
-import { styles } from './styles';
-import { BrandsAvailable, Disclaimer } from '../../components/BrandsAvailable';
-import { TitleWithWarning } from '../../components/TitleWithWarning';
+import { BrandsAvailable } from '../../components/BrandsAvailable';
+import { DisclaimerTab } from '../../components/DisclaimerTab';
 
-const SpinnerScroll = Spinner(ScrollView);
 // This tab words its brand lists' titles in English for every edition.
 const PATIENT_BRAND_TITLES = { available: 'Available brands', other: 'Other known brands' };
 
@@ -42,7 +38,6 @@ function PatientMedInfoTab({
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const [chosenName, setChosenName] = useState('');
-  const scrollRef = useRef<ScrollView>(null);
   const key = medInfoKey(chosenName, genericUrlSafeName);
 
   const isLoading = useAppSelector((state) => state.Drug.PatientMedInfo.isLoading);
@@ -90,25 +85,15 @@ function PatientMedInfoTab({
       }),
     [navigation, topics, displayName],
   );
-  const onWarningPress = () => scrollRef.current?.scrollToEnd({ animated: true });
 
   return (
-    <SpinnerScroll
+    <DisclaimerTab
       isLoading={isLoading}
-      forwardRef={scrollRef}
-      showsVerticalScrollIndicator={false}
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
+      componentKey={componentKey}
+      title={title}
+      disclaimer={disclaimer}
       testID="patient-med-info"
     >
-      <LeaderboardAdBlock
-        blockKey={componentKey}
-        units={leaderboardWithPixel(componentKey)}
-        siteSection={SITE_SECTION.drug}
-        style={styles.adBlock}
-      />
-      <TitleWithWarning html={title} onWarningPress={onWarningPress} />
-      <Line />
       {topics.map((item, index) => (
         <ListItem key={item.urlSafeName ?? index} item={item} index={index} onPress={openTopic} />
       ))}
@@ -118,8 +103,7 @@ function PatientMedInfoTab({
         titles={PATIENT_BRAND_TITLES}
       />
       <OtherRelatedInfo related={related} onPress={setChosenName} />
-      <Disclaimer disclaimer={disclaimer} />
-    </SpinnerScroll>
+    </DisclaimerTab>
   );
 }
 

@@ -13,16 +13,6 @@ export const previewBaseStyle: MixedStyleDeclaration = {
 };
 
 export const styles = StyleSheet.create({
-  scroll: {
-    backgroundColor: Colors.WHITE,
-  },
-  content: {
-    paddingBottom: 50,
-  },
-  adBlock: {
-    marginVertical: 10,
-    minHeight: 81,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

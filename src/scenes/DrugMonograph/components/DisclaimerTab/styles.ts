@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/theme';
+import { Colors, Fonts } from '@/theme';
 
 export const styles = StyleSheet.create({
   scroll: {
@@ -12,5 +12,13 @@ export const styles = StyleSheet.create({
   adBlock: {
     marginVertical: 10,
     minHeight: 81,
+  },
+  disclaimer: {
+    ...Fonts.regular(14),
+    color: Colors.TITLE,
+    letterSpacing: 0.2,
+    lineHeight: 20,
+    marginHorizontal: 15,
+    marginVertical: 10,
   },
 });

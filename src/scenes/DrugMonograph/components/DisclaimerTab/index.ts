@@ -1,0 +1,2 @@
+export { DisclaimerTab } from './DisclaimerTab';
+export type { DisclaimerTabProps } from './DisclaimerTab';
