@@ -11,7 +11,7 @@ import { selectBrandResourceIsLoading, selectBrandResources } from '@/store/drug
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/user/selectors';
 
-import { documentsOf } from './documents';
+import { documentsOf } from '@/shared/brand/documents';
 import { ListItem } from './ListItem';
 import { BRAND_RESOURCES } from './locale';
 import { styles } from './styles';

@@ -4,7 +4,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import type { DocumentLink } from '@/services/drug';
 import type { UserInfo } from '@/store/user/actions';
 
-import { documentAddress } from './documents';
+import { documentAddress } from '@/shared/brand/documents';
 import { BRAND_RESOURCES } from './locale';
 import { styles } from './styles';
 

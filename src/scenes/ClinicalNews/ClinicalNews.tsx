@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { Header } from '@/components/Header';
 import { Spinner } from '@/components/Spinner';
 import type { TabScreenProps } from '@/navigation/types';
+import { itemsOf } from '@/shared/news/paging';
 import type { RootState } from '@/store';
 import { selectCountryCode } from '@/store/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,7 +15,7 @@ import { fetchNewsSpecialties } from '@/store/topics/actions';
 
 import { SpecialtiesTab } from './components/SpecialtiesTab';
 import { getlocale } from './locale';
-import { isReachable, itemsOf } from './newsTabs';
+import { isReachable } from './newsTabs';
 import { styles } from './styles';
 
 const SpinnerView = Spinner(View);

@@ -1,17 +1,17 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
 import { DrugItem } from '@/components/DrugItem';
 import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
 import { Line } from '@/components/Line';
 import { Loading } from '@/components/Loading';
 import { Spinner } from '@/components/Spinner';
 import type { RouteParamsProps } from '@/navigation/types';
-import { trackDiseaseContent } from '@/scenes/DiseaseTab/contentScreenView';
-import { itemsWithId, nextDrugPage } from '@/scenes/DiseaseTab/paging';
-import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
 import type { DrugSummary } from '@/services/search';
+import { trackDiseaseContent } from '@/shared/disease/contentScreenView';
+import { itemsWithId, nextDrugPage } from '@/shared/disease/paging';
+import { useReportOnFocus } from '@/shared/disease/useScreenFocus';
 import { selectCountryCode } from '@/store/app/selectors';
 import { fetchDiseaseDrugInfo } from '@/store/disease/actions';
 import { selectDiseaseDrugs } from '@/store/disease/selectors';

@@ -3,10 +3,10 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import type { RouteParamsProps } from '@/navigation/types';
-import { trackDiseaseContent } from '@/scenes/DiseaseTab/contentScreenView';
-import { hasMore, itemsWithId } from '@/scenes/DiseaseTab/paging';
-import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
 import type { TopicSummary } from '@/services/news';
+import { trackDiseaseContent } from '@/shared/disease/contentScreenView';
+import { hasMore, itemsWithId } from '@/shared/disease/paging';
+import { useReportOnFocus } from '@/shared/disease/useScreenFocus';
 import { selectCountryCode } from '@/store/app/selectors';
 import { fetchDiseaseNews } from '@/store/disease/actions';
 import { selectDiseaseNews } from '@/store/disease/selectors';

@@ -4,8 +4,8 @@ import { Header } from '@/components/Header';
 import { HTML } from '@/components/HTML';
 import { ScalableImage } from '@/components/ScalableImage';
 import type { RouteParamsProps } from '@/navigation/types';
-import { trackDiseaseContent } from '@/scenes/DiseaseTab/contentScreenView';
-import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
+import { trackDiseaseContent } from '@/shared/disease/contentScreenView';
+import { useReportOnFocus } from '@/shared/disease/useScreenFocus';
 
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import type { FocusSource } from './useScreenFocus';
+import type { FocusSource } from '@/shared/disease/useScreenFocus';
 
 /**
  * A stand-in for a screen's `navigation` in tests: records where it was sent and lets the test

@@ -4,7 +4,7 @@ import { Header } from '@/components/Header';
 import { Line } from '@/components/Line';
 import type { RouteParamsProps } from '@/navigation/types';
 import type { DocumentLink } from '@/services/drug';
-import { documentAddress, documentsOf } from '@/scenes/BrandResources/documents';
+import { documentAddress, documentsOf } from '@/shared/brand/documents';
 import { useAppSelector, useLocale } from '@/store/hooks';
 import { selectUserInfo } from '@/store/user/selectors';
 

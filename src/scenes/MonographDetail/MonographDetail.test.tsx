@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { adPlaceholder } from '@/components/AdsBanner/BannerView.web';
-import { filterData } from '@/scenes/DrugMonograph/scenes/BrandMonograph';
+import { filterData } from '@/shared/drug/monographSections';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { fetchUserInfoSuccess } from '@/store/user/actions';

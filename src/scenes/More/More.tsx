@@ -6,12 +6,12 @@ import { Header } from '@/components/Header';
 import { Line } from '@/components/Line';
 import { Spinner } from '@/components/Spinner';
 import type { TabScreenProps } from '@/navigation/types';
-import { retrieveProfile } from '@/scenes/Landing/UnlockYourBenefits/retrieveProfile';
+import { retrieveProfile } from '@/shared/account/retrieveProfile';
 import { selectCountryCode } from '@/store/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserInfo, selectUserIsLoading } from '@/store/user/selectors';
 
-import { onPressEditProfile, onPressLogout, usePushSwitch } from './account';
+import { onPressEditProfile, onPressLogout, usePushSwitch } from '@/shared/account/account';
 import { Logout } from './components/Logout';
 import { MoreColumnSection } from './components/MoreColumnSection';
 import { MoreRowSection } from './components/MoreRowSection';

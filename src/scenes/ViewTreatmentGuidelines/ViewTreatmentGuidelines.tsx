@@ -5,9 +5,9 @@ import { Header } from '@/components/Header';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { WebView } from '@/components/WebView';
 import type { RouteParamsProps } from '@/navigation/types';
-import { trackDiseaseContent } from '@/scenes/DiseaseTab/contentScreenView';
-import { useReportOnFocus } from '@/scenes/DiseaseTab/useScreenFocus';
 import { Services } from '@/services';
+import { trackDiseaseContent } from '@/shared/disease/contentScreenView';
+import { useReportOnFocus } from '@/shared/disease/useScreenFocus';
 import { useAppSelector } from '@/store/hooks';
 
 import { KEYBOARD_EXTRA_HEIGHT, styles } from './styles';

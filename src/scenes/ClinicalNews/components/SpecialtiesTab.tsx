@@ -4,12 +4,13 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useStore } from 'react-redux';
 
 import type { NewsChannel } from '@/services/news';
+import { NEWS_PAGE_SIZE } from '@/shared/news/paging';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchChannelNews } from '@/store/topics/actions';
 import { selectChannelNews } from '@/store/topics/selectors';
 
-import { buildNewsTabRoutes, LATEST_KEY, NEWS_PAGE_SIZE, type NewsTabRoute } from '../newsTabs';
+import { buildNewsTabRoutes, LATEST_KEY, type NewsTabRoute } from '../newsTabs';
 import { LatestNews } from '../scenes/LatestNews';
 import { SpecialtyNews } from '../scenes/SpecialtyNews';
 import { styles } from '../styles';

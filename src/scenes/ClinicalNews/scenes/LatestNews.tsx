@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
 import type { TopicSummary } from '@/services/news';
+import { itemsOf, NEWS_PAGE_SIZE } from '@/shared/news/paging';
+import { useActiveScreenView } from '@/shared/news/useActiveScreenView';
+import { usePaging } from '@/shared/news/usePaging';
 import { selectCountryCode } from '@/store/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchHighlightNews } from '@/store/topics/actions';
 
-import { itemsOf, NEWS_PAGE_SIZE } from '../newsTabs';
-import { useActiveScreenView } from '../useActiveScreenView';
 import { NewsList } from './NewsList';
-import { usePaging } from '@/scenes/ClinicalNews/usePaging';
 
 export const CHANNEL_SCREEN_VIEW = {
   name: 'ClinicalNews',

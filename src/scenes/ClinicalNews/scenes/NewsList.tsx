@@ -9,7 +9,7 @@ import { Spinner } from '@/components/Spinner';
 import { TOPICS } from '@/config/constants';
 import type { TopicSummary } from '@/services/news';
 
-import { itemKey } from '../newsTabs';
+import { itemKey } from '@/shared/news/paging';
 import { ROW_HEIGHT, styles } from '../styles';
 
 const SpinnerView = Spinner(View);

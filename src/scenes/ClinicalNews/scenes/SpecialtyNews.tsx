@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchChannelNews } from '@/store/topics/actions';
 import { selectChannelNews } from '@/store/topics/selectors';
 
-import { itemsOf, NEWS_PAGE_SIZE, nextPageToLoad } from '../newsTabs';
-import { useActiveScreenView } from '../useActiveScreenView';
+import { itemsOf, NEWS_PAGE_SIZE, nextPageToLoad } from '@/shared/news/paging';
+import { useActiveScreenView } from '@/shared/news/useActiveScreenView';
 import { CHANNEL_SCREEN_VIEW } from './LatestNews';
 import { NewsList } from './NewsList';
 

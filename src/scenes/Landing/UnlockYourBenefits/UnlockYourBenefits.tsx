@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserInfo } from '@/store/user/selectors';
 
 import { getlocale } from './locale';
-import { retrieveProfile } from './retrieveProfile';
+import { retrieveProfile } from '@/shared/account/retrieveProfile';
 
 const texts = getlocale();
 

@@ -6,16 +6,16 @@ import { Line } from '@/components/Line';
 import { ListRow } from '@/components/ListRow';
 import { separatedRowLayout } from '@/components/LongList';
 import { Spinner } from '@/components/Spinner';
-import { itemKey, itemsOf, NEWS_PAGE_SIZE } from '@/scenes/ClinicalNews/newsTabs';
-import { useActiveScreenView } from '@/scenes/ClinicalNews/useActiveScreenView';
 import type { ConferenceSummary } from '@/services/news';
+import { itemKey, itemsOf, NEWS_PAGE_SIZE } from '@/shared/news/paging';
+import { useActiveScreenView } from '@/shared/news/useActiveScreenView';
 import { selectCountryCode } from '@/store/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchConferenceList } from '@/store/topics/actions';
 
 import { CONFERENCE_REPORTS_VIEW } from '../reportTabs';
 import { CONFERENCE_ROW_HEIGHT, styles } from '../styles';
-import { usePaging } from '@/scenes/ClinicalNews/usePaging';
+import { usePaging } from '@/shared/news/usePaging';
 
 const SpinnerView = Spinner(View);
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { HTML, type LinkNavigation } from '@/components/HTML';
-import { textOf } from '@/scenes/DiseaseTab/text';
+import { textOf } from '@/shared/disease/text';
 
 import { styles } from '../../styles';
 

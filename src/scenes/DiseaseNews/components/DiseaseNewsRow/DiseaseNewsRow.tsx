@@ -4,11 +4,11 @@ import { useStore } from 'react-redux';
 
 import { ListRow } from '@/components/ListRow';
 import { TOPICS } from '@/config/constants';
-import { openRoute } from '@/scenes/DiseaseTab/openRoute';
-import { textOf } from '@/scenes/DiseaseTab/text';
-import { itemsWithId } from '@/scenes/DiseaseTab/paging';
 import type { Id } from '@/services/disease';
 import type { TopicSummary } from '@/services/news';
+import { openRoute } from '@/shared/disease/openRoute';
+import { itemsWithId } from '@/shared/disease/paging';
+import { textOf } from '@/shared/disease/text';
 import type { RootState } from '@/store';
 import { selectDiseaseNews } from '@/store/disease/selectors';
 

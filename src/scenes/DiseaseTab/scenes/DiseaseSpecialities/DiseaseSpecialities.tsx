@@ -9,7 +9,7 @@ import { fetchDiseaseSpecialties } from '@/store/disease/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/utils/guards';
 
-import { useReportOnFocus, type FocusSource } from '../../useScreenFocus';
+import { useReportOnFocus, type FocusSource } from '@/shared/disease/useScreenFocus';
 import { SpecialtyRow } from './SpecialtyRow';
 import { styles } from './styles';
 

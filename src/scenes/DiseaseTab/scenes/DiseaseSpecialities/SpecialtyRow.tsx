@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { openRoute } from '../../openRoute';
-import { textOf } from '../../text';
+import { openRoute } from '@/shared/disease/openRoute';
+import { textOf } from '@/shared/disease/text';
 
 import { styles } from './styles';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { openRoute } from '@/scenes/DiseaseTab/openRoute';
-import { textOf } from '@/scenes/DiseaseTab/text';
 import type { Id } from '@/services/disease';
+import { openRoute } from '@/shared/disease/openRoute';
+import { textOf } from '@/shared/disease/text';
 
 import { styles } from '../../styles';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { filterData } from '@/shared/drug/monographSections';
 import { createAppStore } from '@/store';
 
 import { currentRoute, renderInStack, stackDepth } from '../../testStack';
 import { AvailableBrands } from './AvailableBrands';
-import { filterData } from './filterData';
 import { MonoSection } from './MonoSection';
 
 const SECTIONS =

@@ -5,9 +5,9 @@ import { Icon } from '@/components/Icon';
 import { Line } from '@/components/Line';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/types';
+import type { CompletedSection } from '@/shared/drug/monographSections';
 import { Colors } from '@/theme';
 
-import type { CompletedSection } from './filterData';
 import { PackingList } from './PackingList';
 import { SectionPreview } from './SectionPreview';
 import { CHEVRON_SIZE, styles } from './styles';

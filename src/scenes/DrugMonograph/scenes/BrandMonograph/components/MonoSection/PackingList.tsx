@@ -4,8 +4,12 @@ import { useRenderKit } from '@/components/HTML';
 import { ScalableImage } from '@/components/ScalableImage';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/types';
+import {
+  packingProductsOf,
+  type PackingImage,
+  type PackingProduct,
+} from '@/shared/drug/monographSections';
 
-import { packingProductsOf, type PackingImage, type PackingProduct } from './filterData';
 import { fontModelsOf, systemFonts } from './SectionPreview';
 import {
   CONTENT_WIDTH,

@@ -1,6 +1,15 @@
 export { AvailableBrands, brandsOf } from './AvailableBrands';
 export type { AvailableBrandsProps, BrandEntry } from './AvailableBrands';
-export { completeSection, filterData, packingProductsOf, packingText } from './filterData';
-export type { CompletedSection, PackingImage, PackingProduct } from './filterData';
+export {
+  completeSection,
+  filterData,
+  packingProductsOf,
+  packingText,
+} from '@/shared/drug/monographSections';
+export type {
+  CompletedSection,
+  PackingImage,
+  PackingProduct,
+} from '@/shared/drug/monographSections';
 export { MonoSection, sectionTitle } from './MonoSection';
 export type { MonoSectionProps } from './MonoSection';

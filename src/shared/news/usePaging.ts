@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { nextPageToLoad } from './newsTabs';
+import { nextPageToLoad } from './paging';
 
 interface PagedState {
   held: number;

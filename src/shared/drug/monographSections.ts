@@ -1,3 +1,5 @@
+// The section records the monograph screens build and hand on to the section reader.
+
 import { MONOGRAPH } from '@/config/constants';
 import type { MonographSection } from '@/services/drug';
 import { isRecord } from '@/utils/guards';

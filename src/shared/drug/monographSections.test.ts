@@ -2,7 +2,7 @@ import { createAppStore } from '@/store';
 import { getDrugMonographSuccess } from '@/store/drug/actions';
 import { selectDrugMonograph } from '@/store/drug/selectors';
 
-import { completeSection, filterData } from './filterData';
+import { completeSection, filterData } from './monographSections';
 
 const section = (contentType: string | undefined, content: unknown, urlSafeName = 'section') => ({
   urlSafeName,
