@@ -87,7 +87,7 @@ describe('screen folders', () => {
     ['another screen drawn through its folder', 'Landing/tabs.ts', '@/scenes/Home', false],
     ['another screen’s index named in full', 'Landing/tabs.ts', '@/scenes/Home/index', false],
     ['a file of its own folder', 'Report/Report.tsx', '@/scenes/Report/reportTabs', false],
-    ['a relative file of its own', 'Report/scenes/SpecialReport.tsx', '../locale', false],
+    ['a relative file of its own', 'Report/scenes/ReportPage.tsx', '../locale', false],
     ['what the screens share', 'Report/Report.tsx', '@/shared/news/usePaging', false],
     ['a package', 'Report/Report.tsx', 'react-native', false],
     ['the route table', 'index.ts', './Report', false],

@@ -8,8 +8,7 @@ import { selectCountryCode } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
 
 import { buildReportRoutes, initialReportTab, type ReportTabRoute } from './reportTabs';
-import { ConferenceReport } from './scenes/ConferenceReport';
-import { SpecialReport } from './scenes/SpecialReport';
+import { REPORT_KINDS, ReportPage } from './scenes/ReportPage';
 import { styles } from './styles';
 
 // Read once: the pager's first layout before it measures itself.
@@ -29,11 +28,7 @@ export function Report({ index: initialIndex, navigation }: RouteParamsProps<'Re
 
   const renderScene = ({ route }: SceneRendererProps & { route: ReportTabRoute }) => {
     const isActive = routes[index]?.key === route.key;
-    return route.key === 'special' ? (
-      <SpecialReport isActive={isActive} />
-    ) : (
-      <ConferenceReport isActive={isActive} />
-    );
+    return <ReportPage kind={REPORT_KINDS[route.key]} isActive={isActive} />;
   };
 
   return (

@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
-import { Dimensions, FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Dimensions, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
 import { Header } from '@/components/Header';
-import { Line } from '@/components/Line';
-import { ListRow } from '@/components/ListRow';
 import { TOPICS } from '@/config/constants';
 import type { RouteParamsProps } from '@/navigation/types';
 import type { TopicSummary } from '@/services/news';
-import { itemKey, itemsOf, NEWS_PAGE_SIZE, nextPageToLoad } from '@/shared/news/paging';
+import { itemsOf, NEWS_PAGE_SIZE } from '@/shared/news/paging';
+import { TopicList } from '@/shared/news/TopicList';
+import { usePaging } from '@/shared/news/usePaging';
 import { selectCountryCode } from '@/store/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchConferenceDetail } from '@/store/topics/actions';
@@ -23,8 +23,6 @@ import { styles } from './styles';
 
 // Players span the window as it was when the app started.
 const VIDEO_WIDTH = Dimensions.get('window').width;
-
-const keyExtractor = (item: TopicSummary, index: number) => itemKey(item?.topicId, index);
 
 /** One conference: its name, its paged news and then its videos and documents. */
 export function ReportDetail({
@@ -54,11 +52,9 @@ export function ReportDetail({
     [conferenceId, countryCode, dispatch],
   );
 
-  useEffect(() => {
-    // Asked on every opening, even over a stored entry, which the answer then replaces.
-    request(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Page 1 on every opening, even over a stored entry, which the answer then replaces; further
+  // pages whatever the shared loading flag says.
+  const onEndReached = usePaging(request, { held: list.length, total: entry?.totalRecordsCount });
 
   useFocusEffect(
     useCallback(() => {
@@ -70,34 +66,14 @@ export function ReportDetail({
     }, [urlSafeName]),
   );
 
-  const onEndReached = () => {
-    const page = nextPageToLoad({ held: list.length, total: entry?.totalRecordsCount });
-    if (page !== undefined) request(page);
-  };
-
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<TopicSummary>) => (
-      <ListRow
-        title={item?.title}
-        thumbnailImageUrl={item?.thumbnailImageUrl}
-        intro={item?.intro}
-        onPress={() =>
-          navigation.navigate('Article', { from: TOPICS.CONFERENCE, scrollToIndex: index, list })
-        }
-      />
-    ),
-    [list, navigation],
-  );
-
   return (
     <View style={styles.container} testID="report-detail">
       <Header title={texts.conferenceReports} navigation={navigation} showBack />
-      <FlatList
+      <TopicList
         style={styles.list}
-        data={list}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Line}
+        list={list}
+        from={TOPICS.CONFERENCE}
+        detail="intro"
         ListHeaderComponent={
           <Text style={styles.title} testID="conference-name">
             {displayName}

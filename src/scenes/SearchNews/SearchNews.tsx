@@ -1,12 +1,11 @@
-import { useCallback, useState } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-import { Line } from '@/components/Line';
-import { ListRow } from '@/components/ListRow';
 import { Spinner } from '@/components/Spinner';
 import { TOPICS } from '@/config/constants';
 import type { RouteParamsProps } from '@/navigation/types';
 import type { TopicSummary } from '@/services/news';
+import { TopicList } from '@/shared/news/TopicList';
 import { selectCountryCode } from '@/store/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchSearchClinicalNews } from '@/store/topics/actions';
@@ -20,11 +19,6 @@ const SpinnerView = Spinner(View);
 
 /** The server sends at most this many matches; the list has no further pages. */
 const RESULT_LIMIT = 100;
-
-const keyExtractor = (item: TopicSummary, index: number) =>
-  typeof item?.topicId === 'string' || typeof item?.topicId === 'number'
-    ? String(item.topicId)
-    : `#${index}`;
 
 const Footer = () => <View style={styles.footer} />;
 
@@ -56,20 +50,6 @@ export function SearchNews({ navigation }: RouteParamsProps<'SearchNews'>) {
     }
   };
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<TopicSummary>) => (
-      <ListRow
-        title={item?.title}
-        intro={item?.intro}
-        thumbnailImageUrl={item?.thumbnailImageUrl}
-        onPress={() =>
-          navigation.navigate('Article', { list, scrollToIndex: index, from: TOPICS.CLINICAL })
-        }
-      />
-    ),
-    [list, navigation],
-  );
-
   return (
     <View style={styles.container} testID="search-news">
       <Header
@@ -80,12 +60,11 @@ export function SearchNews({ navigation }: RouteParamsProps<'SearchNews'>) {
         onBack={() => navigation.goBack()}
       />
       <SpinnerView isLoading={text !== '' && search.isLoading} style={styles.results}>
-        <FlatList
+        <TopicList
           style={styles.list}
-          data={list}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Line}
+          list={list}
+          from={TOPICS.CLINICAL}
+          detail="intro"
           ListFooterComponent={Footer}
           keyboardShouldPersistTaps="handled"
         />

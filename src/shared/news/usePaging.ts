@@ -5,7 +5,8 @@ import { nextPageToLoad } from './paging';
 interface PagedState {
   held: number;
   total: unknown;
-  isLoading: boolean;
+  /** Without it, the end of the list asks its next page even while a page loads. */
+  isLoading?: boolean;
 }
 
 /**
