@@ -8,7 +8,8 @@ import path from 'path';
 const SRC = path.resolve(__dirname, '..');
 const SCENES = __dirname;
 
-// Test helpers still in screen folders, on their way to `src/testing/`.
+// Test helpers still in screen folders, on their way to `src/testing/`; each entry goes with its
+// helper (the last test below fails for an entry whose helper has gone).
 const MOVING_TEST_HELPERS = [
   'DiseaseTab/renderScreen',
   'DiseaseTab/screenViews',
@@ -117,5 +118,13 @@ describe('screen folders', () => {
       '@/scenes/B/e',
       './f',
     ]);
+  });
+
+  it('let through only test helpers that are still in screen folders', () => {
+    const present = files.map((file) => path.relative(SCENES, file).split(path.sep).join('/'));
+    const gone = MOVING_TEST_HELPERS.filter(
+      (helper) => !present.some((file) => file.startsWith(helper)),
+    );
+    expect(gone).toEqual([]);
   });
 });
