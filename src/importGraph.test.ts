@@ -10,6 +10,8 @@ const SRC = __dirname;
 /** The folders under src, top to bottom; a folder may import its own layer and those below. */
 const LAYERS: readonly (readonly string[])[] = [
   ['scenes'],
+  // What several screens share: it draws with the kit and reads the store, as a screen does.
+  ['shared'],
   ['components', 'hooks'],
   ['navigation'],
   ['store'],
