@@ -31,18 +31,7 @@ interface Violation {
  * Rules left out for exactly these elements, until the screens change as the comment says.
  * Nothing else is left out.
  */
-const KNOWN_GAPS: readonly { rule: string; selector: string; why: string }[] = [
-  {
-    rule: 'aria-required-parent',
-    selector: '[data-testid^="search-segment-"]',
-    why: "the search tab's Drug/Company switcher is moving to the top-tab library, whose bar is a tab list",
-  },
-  {
-    rule: 'nested-interactive',
-    selector: '[data-testid="drug-item"]',
-    why: 'a drug row is one press area that holds its product-insert and maker links',
-  },
-];
+const KNOWN_GAPS: readonly { rule: string; selector: string; why: string }[] = [];
 
 /** The WCAG 2 A and AA violations on the page, less the fixed colours and the known gaps. */
 async function axeViolations(page: Page): Promise<Violation[]> {

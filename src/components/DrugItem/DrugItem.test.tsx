@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -187,7 +187,7 @@ describe('DrugItem lines', () => {
 describe('DrugItem presses', () => {
   it('pushes a new drug screen, also over an open one, without a drug type for a bookmark', async () => {
     renderRow(BRAND);
-    fireEvent.press(screen.getByText('Augmentin®'));
+    fireEvent.press(screen.getByRole('button', { name: 'Augmentin®' }));
     await screen.findByText('route DrugMonograph');
     expect(currentRoute()).toMatchObject({
       name: 'DrugMonograph',
@@ -198,7 +198,7 @@ describe('DrugItem presses', () => {
       },
     });
 
-    fireEvent.press(screen.getByText('Zyrtec'));
+    fireEvent.press(screen.getByRole('button', { name: 'Zyrtec' }));
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['List', 'DrugMonograph', 'DrugMonograph']);
     expect(currentRoute()?.params).toEqual({
@@ -261,6 +261,18 @@ describe('DrugItem presses', () => {
       name: 'LocalProductInsert',
       params: { brandName: BRAND.displayName, localProductInsert: inserts },
     });
+  });
+
+  it('keeps the links out of the row press, each a control of its own', () => {
+    renderRow({
+      ...BRAND,
+      showCompanyName: true,
+      companies: [{ type: 'manufacturer', urlSafeName: 'gsk', displayName: 'GSK' }],
+      localProductInsert: [{ displayName: 'PI', actionUrl: 'https://docs.test/pi.pdf' }],
+    });
+    const row = screen.getByRole('button', { name: 'Augmentin®' });
+    expect(within(row).queryAllByRole('link')).toEqual([]);
+    expect(screen.getAllByRole('link').map(textOf)).toEqual(['Tap to view', '[GSK]']);
   });
 
   it('takes presses on "Tap to view" only, not on the rest of the insert line', async () => {

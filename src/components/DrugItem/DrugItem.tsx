@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FastImage } from '@/components/FastImage';
 import { MarkupText } from '@/components/MarkupText';
@@ -23,6 +23,7 @@ import {
   productInsertsOf,
   type DrugItemRecord,
 } from './drugLines';
+import { insertLinePress } from './insertLinePress';
 import { getlocale, TAP_TO_VIEW } from './locale';
 import { DESCRIPTION_STYLE, NAME_STYLE, styles } from './styles';
 
@@ -101,54 +102,67 @@ function DrugItemView({ item }: DrugItemProps) {
     Boolean(item.showCompanyName) && Array.isArray(item.companies) && item.companies.length > 0;
   const packShot = packShotOf(item);
   const name = htmlLabel(item.displayName);
+  const [pressed, setPressed] = useState(false);
 
+  const open = () => openDrug(item);
+
+  // The row's press area lies beneath its content rather than around it, so that the links
+  // beside it are controls of their own; content that is no link lets presses through to it.
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => openDrug(item)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID="drug-item"
-    >
-      <View style={styles.column}>
-        <View style={styles.nameLine}>
-          <View style={styles.nameBox}>
-            <MarkupText html={item.displayName} style={NAME_STYLE} />
+    <View style={[styles.row, pressed && styles.pressed]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={open}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID="drug-item"
+      />
+      <View style={styles.column} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <View style={styles.nameLine}>
+            <View style={styles.nameBox}>
+              <MarkupText html={item.displayName} style={NAME_STYLE} />
+            </View>
+            {item.isDiscontinued ? (
+              <Image
+                source={DISCONTINUED}
+                style={styles.discontinued}
+                accessibilityLabel="discontinued"
+                testID="drug-item-discontinued"
+              />
+            ) : null}
+            {item.isNew ? (
+              <View style={styles.newBadge}>
+                <Text style={styles.newText}>{texts.new}</Text>
+              </View>
+            ) : null}
+            {item.showHighlight ? (
+              <View style={styles.highlightBadge}>
+                <Text style={styles.highlightText}>{texts.highlight}</Text>
+              </View>
+            ) : null}
           </View>
-          {item.isDiscontinued ? (
-            <Image
-              source={DISCONTINUED}
-              style={styles.discontinued}
-              accessibilityLabel="discontinued"
-              testID="drug-item-discontinued"
-            />
-          ) : null}
-          {item.isNew ? (
-            <View style={styles.newBadge}>
-              <Text style={styles.newText}>{texts.new}</Text>
+
+          {lines.indication ? (
+            <View testID="drug-item-indication">
+              <MarkupText
+                html={`${texts.indication}${item.indication}`}
+                style={DESCRIPTION_STYLE}
+              />
             </View>
           ) : null}
-          {item.showHighlight ? (
-            <View style={styles.highlightBadge}>
-              <Text style={styles.highlightText}>{texts.highlight}</Text>
+
+          {lines.classes ? (
+            <View testID="drug-item-classes">
+              <MarkupText html={`${texts.zelmClass}${classLine(item)}`} style={DESCRIPTION_STYLE} />
             </View>
           ) : null}
         </View>
 
-        {lines.indication ? (
-          <View testID="drug-item-indication">
-            <MarkupText html={`${texts.indication}${item.indication}`} style={DESCRIPTION_STYLE} />
-          </View>
-        ) : null}
-
-        {lines.classes ? (
-          <View testID="drug-item-classes">
-            <MarkupText html={`${texts.zelmClass}${classLine(item)}`} style={DESCRIPTION_STYLE} />
-          </View>
-        ) : null}
-
         {inserts.length > 0 ? (
-          <Text style={styles.insertLine} testID="drug-item-inserts">
+          <Text style={styles.insertLine} testID="drug-item-inserts" {...insertLinePress(open)}>
             {texts.localProductInsert}
             <Text
               style={styles.tapToView}
@@ -161,7 +175,7 @@ function DrugItemView({ item }: DrugItemProps) {
         ) : null}
 
         {showCompanies ? (
-          <View style={styles.companies} testID="drug-item-companies">
+          <View style={styles.companies} pointerEvents="box-none" testID="drug-item-companies">
             {manufacturers.map((company, index) => (
               <Text
                 key={`${index}-${company.urlSafeName ?? ''}`}
@@ -177,7 +191,7 @@ function DrugItemView({ item }: DrugItemProps) {
       </View>
 
       {packShot ? (
-        <View style={styles.packShotFrame}>
+        <View style={styles.packShotFrame} pointerEvents="none">
           <FastImage
             source={{ uri: packShot }}
             style={styles.packShot}
@@ -186,7 +200,7 @@ function DrugItemView({ item }: DrugItemProps) {
           />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 

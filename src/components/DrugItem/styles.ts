@@ -23,6 +23,8 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 15,
   },
+  // The dimming a touchable row gives while it is held.
+  pressed: { opacity: 0.2 },
   column: { flex: 1 },
   nameLine: {
     flexDirection: 'row',
