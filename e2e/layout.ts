@@ -63,3 +63,80 @@ export function blankAfter(lastSection: Locator): Promise<number> {
     return scroller.scrollHeight - sectionBottom;
   });
 }
+
+interface TitleGeometry {
+  bar: { top: number; bottom: number; left: number; right: number };
+  lines: number;
+  text: string;
+  rects: { top: number; bottom: number; left: number; right: number }[];
+}
+
+/**
+ * Where the title of the visible header bar lies: the boxes of its text that show (the left
+ * controls and lines hidden by a clamp left out) and how many lines they fall on. Boxes whose heights overlap share a line, so a raised
+ * superscript counts with the text beside it.
+ */
+async function titleGeometry(header: Locator): Promise<TitleGeometry> {
+  return header.evaluate((bar) => {
+    const box = bar.getBoundingClientRect();
+    const rects: { top: number; bottom: number; left: number; right: number }[] = [];
+    // Lines cut off by a clamp are laid out but hidden by a clipping box around them.
+    const clipped = (rect: DOMRect, from: Element | null): boolean => {
+      for (let element = from; element && element !== bar.parentElement;) {
+        if (getComputedStyle(element).overflow !== 'visible') {
+          const clip = element.getBoundingClientRect();
+          if (rect.top >= clip.bottom - 1 || rect.bottom <= clip.top + 1) return true;
+        }
+        element = element.parentElement;
+      }
+      return false;
+    };
+    let text = '';
+    const walker = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.parentElement?.closest('[role="button"]')) continue;
+      if (!node.textContent?.trim()) continue;
+      text += node.textContent;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of Array.from(range.getClientRects())) {
+        if (rect.width === 0 || rect.height === 0 || clipped(rect, node.parentElement)) continue;
+        rects.push({ top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right });
+      }
+    }
+    const lines: { top: number; bottom: number }[] = [];
+    for (const rect of [...rects].sort((a, b) => a.top - b.top)) {
+      const line = lines.find((one) => rect.top < one.bottom - 1 && rect.bottom > one.top + 1);
+      if (line) {
+        line.top = Math.min(line.top, rect.top);
+        line.bottom = Math.max(line.bottom, rect.bottom);
+      } else {
+        lines.push({ top: rect.top, bottom: rect.bottom });
+      }
+    }
+    return {
+      bar: { top: box.top, bottom: box.bottom, left: box.left, right: box.right },
+      lines: lines.length,
+      text,
+      rects,
+    };
+  });
+}
+
+/**
+ * The title of `header` lies inside its bar on one or two lines, whatever tags it holds.
+ * Gives the title's text.
+ */
+export async function expectTitleInBar(header: Locator): Promise<string> {
+  const geometry = await titleGeometry(header);
+  const lines = `title lines of "${geometry.text}"`;
+  expect(geometry.lines, lines).toBeGreaterThanOrEqual(1);
+  expect(geometry.lines, lines).toBeLessThanOrEqual(2);
+  for (const rect of geometry.rects) {
+    expect(rect.top, 'title top within the bar').toBeGreaterThanOrEqual(geometry.bar.top);
+    expect(rect.bottom, 'title bottom within the bar').toBeLessThanOrEqual(geometry.bar.bottom);
+    expect(rect.left, 'title left within the bar').toBeGreaterThanOrEqual(geometry.bar.left);
+    expect(rect.right, 'title right within the bar').toBeLessThanOrEqual(geometry.bar.right);
+  }
+  return geometry.text;
+}

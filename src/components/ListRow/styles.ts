@@ -52,8 +52,10 @@ export const styles = StyleSheet.create({
   },
   teaser: { flex: 1 },
   teaserText: SUBTITLE_LOOK,
-  teaserBesideLabel: { width: '80%' },
+  // A long label ("PREVIOUS") takes its room from the teaser, not from the row's padding.
+  teaserBesideLabel: { width: '80%', flexShrink: 1 },
   navigationLabel: {
+    flexShrink: 0,
     ...Fonts.medium(14),
     color: Colors.THEME_COLOR,
   },
