@@ -177,7 +177,7 @@ describe('Bookmarks', () => {
     await open();
     const rows = page('drugs').getAllByTestId('drug-item');
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]).getByText('Older Drug')).toBeTruthy();
+    expect(rows[0]).toHaveAccessibleName('Older Drug');
 
     fireEvent.press(rows[1]);
     await waitFor(() => expect(current()?.name).toBe('DrugMonograph'));
