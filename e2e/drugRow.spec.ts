@@ -11,7 +11,7 @@ async function firstRow(page: Page): Promise<Locator> {
   await field.press('Enter');
   const row = page.getByTestId('drug-item').first();
   await expect(row).toBeVisible();
-  return row.locator('..');
+  return row;
 }
 
 /**

@@ -109,7 +109,7 @@ function DrugItemView({ item }: DrugItemProps) {
   // The row's press area lies beneath its content rather than around it, so that the links
   // beside it are controls of their own; content that is no link lets presses through to it.
   return (
-    <View style={[styles.row, pressed && styles.pressed]}>
+    <View style={[styles.row, pressed && styles.pressed]} testID="drug-item">
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={open}
@@ -117,7 +117,6 @@ function DrugItemView({ item }: DrugItemProps) {
         onPressOut={() => setPressed(false)}
         accessibilityRole="button"
         accessibilityLabel={name}
-        testID="drug-item"
       />
       <View style={styles.column} pointerEvents="box-none">
         <View pointerEvents="none">

@@ -177,9 +177,9 @@ describe('Bookmarks', () => {
     await open();
     const rows = page('drugs').getAllByTestId('drug-item');
     expect(rows).toHaveLength(2);
-    expect(rows[0]).toHaveAccessibleName('Older Drug');
+    expect(within(rows[0]).getByText('Older Drug')).toBeTruthy();
 
-    fireEvent.press(rows[1]);
+    fireEvent.press(within(rows[1]).getByRole('button', { name: 'Newer Drug' }));
     await waitFor(() => expect(current()?.name).toBe('DrugMonograph'));
     expect(current()?.params).toEqual({
       urlSafeName: 'newer',
@@ -366,7 +366,9 @@ describe('Bookmarks', () => {
     expect(keys.every((params) => params && params.SiteSections === 'MORE')).toBe(true);
 
     await showTab('Drugs');
-    fireEvent.press(page('drugs').getAllByTestId('drug-item', HIDDEN)[0]);
+    fireEvent.press(
+      within(page('drugs').getAllByTestId('drug-item', HIDDEN)[0]).getByRole('button', HIDDEN),
+    );
     await act(settle);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screenViews()).toHaveLength(7));

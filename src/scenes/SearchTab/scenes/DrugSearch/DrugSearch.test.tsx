@@ -329,7 +329,7 @@ describe('DrugSearch submit', () => {
     type('pan');
     submit('pan');
     await act(settle);
-    fireEvent.press(screen.getByTestId('drug-item'));
+    fireEvent.press(screen.getByRole('button', { name: 'Panadol' }));
     expect(JSON.parse(screen.getByTestId('opened-DrugMonograph').props.children)).toEqual({
       urlSafeName: 'panadol',
       displayName: 'Panadol',
