@@ -1,2 +1,2 @@
 // The app's entry: loading this module is the start of the app.
-import './src/main';
+import './src/boot';
