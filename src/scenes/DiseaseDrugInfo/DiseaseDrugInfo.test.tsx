@@ -1,12 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
-import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/scenes/DiseaseTab/screenViews';
 import { heldReply, mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';
-
-import { DiseaseDrugInfo } from './DiseaseDrugInfo';
 
 const DRUGS = backendPath('api/v1/Drug/DiseaseDrugInfo');
 
@@ -18,12 +17,11 @@ const brands = (from: number, count: number) =>
   }));
 
 const open = (countryCode = 'MY') =>
-  renderScreen(
-    DiseaseDrugInfo,
-    'DiseaseDrugInfo',
-    { treatmentGuidelineId: 7, diseaseName: 'Angina' },
+  renderScreen('DiseaseDrugInfo', {
+    params: { treatmentGuidelineId: 7, diseaseName: 'Angina' },
     countryCode,
-  );
+    navigation: fakeNavigation(),
+  });
 
 const list = () => screen.getByTestId('disease-drug-list');
 const reachEnd = () =>

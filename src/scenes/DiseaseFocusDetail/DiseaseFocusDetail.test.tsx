@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import * as NavigationService from '@/navigation/NavigationService';
-import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/scenes/DiseaseTab/screenViews';
 import { mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';
-
-import { DiseaseFocusDetail } from './DiseaseFocusDetail';
 
 const DETAIL = backendPath('api/v1/Supplement/Detail');
 
@@ -25,7 +24,11 @@ function pagedTopics(total: number) {
 }
 
 const open = (countryCode = 'MY') =>
-  renderScreen(DiseaseFocusDetail, 'DiseaseFocusDetail', { supplementId: 31 }, countryCode);
+  renderScreen('DiseaseFocusDetail', {
+    params: { supplementId: 31 },
+    countryCode,
+    navigation: fakeNavigation(),
+  });
 
 const list = () => screen.getByTestId('focus-topic-list');
 const reachEnd = () =>

@@ -1,12 +1,12 @@
 import { act, screen, within, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
-import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/scenes/DiseaseTab/screenViews';
 import { heldReply, mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';
 
-import { DiseaseGroupSection } from './DiseaseGroupSection';
 import { sectionBlocks } from './sections';
 
 const GROUPS = backendPath('api/v1/Disease/GetTreatmentGuidelineDrc');
@@ -23,12 +23,11 @@ const ANSWER = [
 ];
 
 const open = (infoType = 'Diagnosis') =>
-  renderScreen(
-    DiseaseGroupSection,
-    'DiseaseGroupSection',
-    { drcId: 12, infoType, displayName: 'Diagnosis', diseaseName: 'Angina' },
-    'TH',
-  );
+  renderScreen('DiseaseGroupSection', {
+    params: { drcId: 12, infoType, displayName: 'Diagnosis', diseaseName: 'Angina' },
+    countryCode: 'TH',
+    navigation: fakeNavigation(),
+  });
 
 beforeEach(() => analyticsRecorder.clear());
 
@@ -71,13 +70,12 @@ describe('DiseaseGroupSection', () => {
     const { store } = first;
     first.unmount();
 
-    renderScreen(
-      DiseaseGroupSection,
-      'DiseaseGroupSection',
-      { drcId: 12, infoType: 'Diagnosis', displayName: 'Diagnosis' },
-      'TH',
+    renderScreen('DiseaseGroupSection', {
+      params: { drcId: 12, infoType: 'Diagnosis', displayName: 'Diagnosis' },
+      countryCode: 'TH',
       store,
-    );
+      navigation: fakeNavigation(),
+    });
     await waitFor(() => expect(screen.getByText('Chest pain')).toBeOnTheScreen());
   });
 

@@ -1,12 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
-import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/scenes/DiseaseTab/screenViews';
 import { mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';
-
-import { DiseaseGuidelineReference } from './DiseaseGuidelineReference';
 
 const REFERENCES = backendPath('api/v1/Disease/GetTreatmentGuidelineReferences');
 
@@ -14,12 +13,11 @@ const references = (count: number) =>
   Array.from({ length: count }, (_v, i) => ({ title: `<i>Reference ${i + 1}</i>` }));
 
 const open = (drcId: number, countryCode = 'MY') =>
-  renderScreen(
-    DiseaseGuidelineReference,
-    'DiseaseGuidelineReference',
-    { drcId, displayName: 'References', diseaseName: 'Angina' },
+  renderScreen('DiseaseGuidelineReference', {
+    params: { drcId, displayName: 'References', diseaseName: 'Angina' },
     countryCode,
-  );
+    navigation: fakeNavigation(),
+  });
 
 beforeEach(() => analyticsRecorder.clear());
 
@@ -58,13 +56,12 @@ describe('DiseaseGuidelineReference', () => {
     const { store } = first;
     first.unmount();
 
-    renderScreen(
-      DiseaseGuidelineReference,
-      'DiseaseGuidelineReference',
-      { drcId: 13, displayName: 'References' },
-      'MY',
+    renderScreen('DiseaseGuidelineReference', {
+      params: { drcId: 13, displayName: 'References' },
+      countryCode: 'MY',
       store,
-    );
+      navigation: fakeNavigation(),
+    });
     await waitFor(() => expect(screen.getByText('No data available.')).toBeOnTheScreen());
     expect(screen.queryByText('Reference 1')).toBeNull();
   });

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { EVENTS } from '@/config/constants';
 import * as NavigationService from '@/navigation/NavigationService';
-import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/scenes/DiseaseTab/screenViews';
 import { KEYS } from '@/storage/Persistence';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
@@ -13,7 +14,6 @@ import { glyphIn } from '@/testing/icons';
 import { backendPath, queryOf, settle } from '@/testing/store';
 import { eventEmitter } from '@/utils/events';
 
-import { DiseaseMenu } from './DiseaseMenu';
 import { isBookmarked, menuRoute, type MenuRowInput } from './menuRoute';
 
 const MENU = backendPath('api/v1/Disease/GetRelatedInfo');
@@ -43,7 +43,11 @@ const stored = async () =>
 function openMenu(params = ROUTE) {
   const api = mockApi();
   api.onGet(MENU).reply(200, MENU_BODY).onGet(CHART).reply(200, { actionUrl: 'https://site/c/7' });
-  const view = renderScreen(DiseaseMenu, 'DiseaseMenu', params, 'PH');
+  const view = renderScreen('DiseaseMenu', {
+    params,
+    countryCode: 'PH',
+    navigation: fakeNavigation(),
+  });
   return { api, ...view };
 }
 
@@ -58,7 +62,7 @@ describe('DiseaseMenu', () => {
     const held = heldReply();
     const api = mockApi();
     api.onGet(MENU).reply(200, MENU_BODY).onGet(CHART).reply(held.reply);
-    renderScreen(DiseaseMenu, 'DiseaseMenu', ROUTE, 'PH');
+    renderScreen('DiseaseMenu', { params: ROUTE, countryCode: 'PH', navigation: fakeNavigation() });
     await act(settle);
 
     const asked = api.history.get.map((request) => queryOf(request.url));
@@ -153,7 +157,7 @@ describe('DiseaseMenu', () => {
 
   it('after a failed menu shows the header and title band with no rows', async () => {
     mockApi().onGet(MENU).reply(500).onGet(CHART).reply(500);
-    renderScreen(DiseaseMenu, 'DiseaseMenu', ROUTE);
+    renderScreen('DiseaseMenu', { params: ROUTE, countryCode: 'MY', navigation: fakeNavigation() });
     await waitFor(() => expect(screen.getAllByText('Angina')).toHaveLength(2));
     expect(screen.getByTestId('disease-menu-list').props.data).toEqual([]);
   });

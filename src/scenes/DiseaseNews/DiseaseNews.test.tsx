@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import * as NavigationService from '@/navigation/NavigationService';
-import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/scenes/DiseaseTab/screenViews';
 import { mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';
-
-import { DiseaseNews } from './DiseaseNews';
 
 const NEWS = backendPath('api/v1/Topic/DiseaseNews');
 
@@ -20,12 +19,11 @@ const topics = (from: number, count: number) =>
   }));
 
 const open = (countryCode = 'MY') =>
-  renderScreen(
-    DiseaseNews,
-    'DiseaseNews',
-    { drcId: 12, channel: 'cardiology', diseaseName: 'Angina' },
+  renderScreen('DiseaseNews', {
+    params: { drcId: 12, channel: 'cardiology', diseaseName: 'Angina' },
     countryCode,
-  );
+    navigation: fakeNavigation(),
+  });
 
 const list = () => screen.getByTestId('disease-news-list');
 const pagesAsked = (api: ReturnType<typeof mockApi>) =>

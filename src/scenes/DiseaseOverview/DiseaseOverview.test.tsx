@@ -1,13 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
-import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/scenes/DiseaseTab/screenViews';
 import { setImageSize } from '@/testing/imageSizes';
 import { mockApi } from '@/testing/http';
 import { settle } from '@/testing/store';
-
-import { DiseaseOverview } from './DiseaseOverview';
 
 beforeEach(() => {
   analyticsRecorder.clear();
@@ -18,11 +17,15 @@ afterEach(() => jest.restoreAllMocks());
 describe('DiseaseOverview', () => {
   it('shows exactly the picture and text of its route at once, asking nothing', async () => {
     const api = mockApi();
-    const { nav } = renderScreen(DiseaseOverview, 'DiseaseOverview', {
-      imageUrl: 'https://img/angina.png',
-      overviewHtml: '<p>Chest pain on exertion</p>',
-      displayName: 'Overview',
-      diseaseName: 'Angina',
+    const { nav } = renderScreen('DiseaseOverview', {
+      params: {
+        imageUrl: 'https://img/angina.png',
+        overviewHtml: '<p>Chest pain on exertion</p>',
+        displayName: 'Overview',
+        diseaseName: 'Angina',
+      },
+      countryCode: 'MY',
+      navigation: fakeNavigation(),
     });
     await act(settle);
 
@@ -46,7 +49,11 @@ describe('DiseaseOverview', () => {
   });
 
   it('draws no picture without an address', async () => {
-    renderScreen(DiseaseOverview, 'DiseaseOverview', { overviewHtml: '<p>Text</p>' });
+    renderScreen('DiseaseOverview', {
+      params: { overviewHtml: '<p>Text</p>' },
+      countryCode: 'MY',
+      navigation: fakeNavigation(),
+    });
     await waitFor(() => expect(screen.getByText('Text')).toBeOnTheScreen());
     expect(screen.queryByTestId('overview-picture')).toBeNull();
   });

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import * as NavigationService from '@/navigation/NavigationService';
-import type { TabScreenProps } from '@/navigation/types';
-import { createAppStore } from '@/store';
-import { updateAppInfo } from '@/store/app/actions';
+import type {} from '@/navigation/types';
 import { heldReply, mockApi } from '@/testing/http';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { backendPath, queryOf, settle } from '@/testing/store';
 
-import { DiseaseTab } from './DiseaseTab';
 import { specialtiesOf } from './scenes/DiseaseSpecialities';
-import { fakeNavigation } from './testNavigation';
 
 const SPECIALTIES = backendPath('api/v1/Disease/GetSpecialties');
 
@@ -22,19 +19,7 @@ function screenViews(name: string) {
 }
 
 function renderTab(countryCode = 'MY') {
-  const { store } = createAppStore();
-  store.dispatch(updateAppInfo({ countryCode }));
-  const nav = fakeNavigation();
-  const props = {
-    navigation: nav.navigation,
-    route: { key: 'd', name: 'Disease' },
-  } as unknown as TabScreenProps<'Disease'>;
-  const view = render(
-    <Provider store={store}>
-      <DiseaseTab {...props} />
-    </Provider>,
-  );
-  return { store, nav, ...view };
+  return renderScreen('Disease', { countryCode, navigation: fakeNavigation() });
 }
 
 beforeEach(() => analyticsRecorder.clear());

@@ -2,18 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import * as NavigationService from '@/navigation/NavigationService';
-import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/scenes/DiseaseTab/screenViews';
 import { setImageSize } from '@/testing/imageSizes';
 import { heldReply, mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';
 
-import { diseasesOf, pictureOf, SpecialtyDiseaseList } from './SpecialtyDiseaseList';
+import { diseasesOf, pictureOf } from './SpecialtyDiseaseList';
 
 const DISEASES = backendPath('api/v1/Disease/GetDiseases');
 
 const open = (specialty = 'cardiology', title = 'Cardiology') =>
-  renderScreen(SpecialtyDiseaseList, 'SpecialtyDiseaseList', { title, specialty }, 'HK');
+  renderScreen('SpecialtyDiseaseList', {
+    params: { title, specialty },
+    countryCode: 'HK',
+    navigation: fakeNavigation(),
+  });
 
 beforeEach(() => {
   analyticsRecorder.clear();
@@ -97,9 +102,13 @@ describe('SpecialtyDiseaseList', () => {
     await waitFor(() => expect(screen.getByText('Angina')).toBeOnTheScreen());
     first.unmount();
 
-    const second = renderScreen(SpecialtyDiseaseList, 'SpecialtyDiseaseList', {
-      title: 'Oncology',
-      specialty: 'oncology',
+    const second = renderScreen('SpecialtyDiseaseList', {
+      params: {
+        title: 'Oncology',
+        specialty: 'oncology',
+      },
+      countryCode: 'MY',
+      navigation: fakeNavigation(),
     });
     await act(settle);
     expect(second.store.getState().Disease.Diseases.data).toEqual([]);

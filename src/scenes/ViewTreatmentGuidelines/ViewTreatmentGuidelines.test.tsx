@@ -3,13 +3,12 @@ import { BackHandler } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
-import { renderScreen } from '@/scenes/DiseaseTab/renderScreen';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/scenes/DiseaseTab/screenViews';
 import { fetchUrl } from '@/services/disease';
 import { createAppStore } from '@/store';
 import { updateUser } from '@/store/user/actions';
-
-import { ViewTreatmentGuidelines } from './ViewTreatmentGuidelines';
 
 type HardwareBack = Parameters<typeof BackHandler.addEventListener>[1];
 let hardwareBack: HardwareBack[] = [];
@@ -21,13 +20,12 @@ function openViewer() {
   store.dispatch(
     updateUser({ info: { email: 'doc@example.com', sso_token: 'sso-123', ssoid: '42' } }),
   );
-  return renderScreen(
-    ViewTreatmentGuidelines,
-    'ViewTreatmentGuidelines',
-    { url: CHART, title: 'Guideline chart', diseaseName: 'Angina' },
-    'MY',
+  return renderScreen('ViewTreatmentGuidelines', {
+    params: { url: CHART, title: 'Guideline chart', diseaseName: 'Angina' },
+    countryCode: 'MY',
     store,
-  );
+    navigation: fakeNavigation(),
+  });
 }
 
 beforeEach(() => {
