@@ -8,8 +8,7 @@ import { fetchNewsSpecialties } from '@/store/topics/actions';
 import { mockApi } from '@/testing/http';
 import { backendPath, queryOf, reducedActions, type TestStore } from '@/testing/store';
 
-import { ClinicalNews } from './ClinicalNews';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 type MockReport = { isConnected: boolean | null; isInternetReachable: boolean | null };
 type MockListener = (state: MockReport) => void;
@@ -74,7 +73,7 @@ function backend({ channels = CHANNELS, channelsFail = false, total = 45 }: Back
 async function open() {
   const { store } = createAppStore();
   store.dispatch(updateAppInfo({ countryCode: 'MY' }));
-  const view = renderScreen({ name: 'Auth', component: ClinicalNews as never, store });
+  const view = renderScreen('Clinical', { store });
   await waitFor(() => expect(held(store, 'latest')).toBeGreaterThan(0));
   return view;
 }
@@ -115,7 +114,7 @@ beforeEach(() => analyticsRecorder.clear());
 describe('ClinicalNews', () => {
   it('covers the screen while the channels load, then shows "Latest News" and one tab per channel', async () => {
     const { specialties } = backend();
-    const { store } = renderScreen({ name: 'Auth', component: ClinicalNews as never });
+    const { store } = renderScreen('Clinical');
     expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
     expect(screen.queryByTestId('header')).toBeNull();
     await waitFor(() => expect(held(store, 'latest')).toBeGreaterThan(0));

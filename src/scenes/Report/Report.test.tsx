@@ -2,14 +2,13 @@ import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
-import { renderScreen } from '@/scenes/ClinicalNews/testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';
 
 import { buildReportRoutes, initialReportTab } from './reportTabs';
-import { Report } from './Report';
 
 const HIDDEN = { includeHiddenElements: true };
 
@@ -53,7 +52,7 @@ function backend({ reports = 45, conferences = 3, failPage }: Backend = {}) {
 async function open(params: { index: number; title?: string }, countryCode = 'MY') {
   const { store } = createAppStore();
   store.dispatch(updateAppInfo({ countryCode }));
-  const view = renderScreen({ name: 'Report', component: Report as never, params, store });
+  const view = renderScreen('Report', { params, store });
   await act(settle);
   return view;
 }

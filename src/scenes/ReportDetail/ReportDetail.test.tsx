@@ -3,14 +3,12 @@ import { FlatList } from 'react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { HTMLView } from '@/components/HTML';
-import { renderScreen } from '@/scenes/ClinicalNews/testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { fetchUserInfoSuccess } from '@/store/user/actions';
 import { mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';
-
-import { ReportDetail } from './ReportDetail';
 
 const ASSETS = [
   { digitalAsset: { assetType: 'Video - Wistia', embeddedHTML: 'vid1' } },
@@ -73,9 +71,7 @@ function backend({ total = 30, assets = ASSETS, status = 200, hold = false }: Ba
 function open(store = createAppStore().store) {
   store.dispatch(updateAppInfo({ countryCode: 'MY' }));
   store.dispatch(fetchUserInfoSuccess({ ssoid: '42' }));
-  return renderScreen({
-    name: 'ReportDetail',
-    component: ReportDetail as never,
+  return renderScreen('ReportDetail', {
     params: { conferenceId: 7, urlSafeName: 'world-heart' },
     store,
   });

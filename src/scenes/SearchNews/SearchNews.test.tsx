@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@/scenes/ClinicalNews/testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { heldReply, mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';
 
 import { shouldSearch, shownResults } from './searchRules';
-import { SearchNews } from './SearchNews';
 
 const results = (word: string, count = 3) => ({
   topicList: Array.from({ length: count }, (_, i) => ({
@@ -43,7 +42,7 @@ function backend() {
 
 function open(countryCode = 'MY', store = createAppStore().store) {
   store.dispatch(updateAppInfo({ countryCode }));
-  return renderScreen({ name: 'SearchNews', component: SearchNews as never, store });
+  return renderScreen('SearchNews', { store });
 }
 
 const type = async (text: string) => {
