@@ -83,6 +83,8 @@ function tabsShowing(name: TabRoute, component: ComponentType<object>, params?: 
       <Tabs.Navigator
         initialRouteName={name}
         screenOptions={{ headerShown: false }}
+        // The app's own bar is the tabs' concern; a test of one tab reads only its screen.
+        tabBar={() => null}
         // As the app's tabs do: a tab is built anew on every visit.
         screenLayout={({ children, route }) => (
           <RebuildOnFocus routeKey={route.key}>{children}</RebuildOnFocus>
@@ -124,7 +126,9 @@ export function renderScreen<Name extends ScreenName, Options extends ScreenOpti
   }
 
   const first: RootRouteName = isTab(name) ? 'Auth' : name;
-  const firstComponent = isTab(name) ? tabsShowing(name, component, params ?? undefined) : component;
+  const firstComponent = isTab(name)
+    ? tabsShowing(name, component, params ?? undefined)
+    : component;
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>

@@ -11,7 +11,7 @@ import { fetchUserInfoSuccess, type UserInfo } from '@/store/user/actions';
 import { mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';
 
-import { renderHome } from './testing/renderHome';
+import { renderScreen } from '@/testing/renderScreen';
 
 const HOME = backendPath('api/v1/Topic/HomePageNews');
 const COURSES = /courses\/api\/Courses\?/;
@@ -89,7 +89,7 @@ function signedInStore(info: UserInfo = DOCTOR, countryCode = 'MY') {
 }
 
 async function showHome(store = signedInStore()) {
-  const view = renderHome(store);
+  const view = renderScreen('Home', { store });
   await act(settle);
   return view;
 }
@@ -159,10 +159,8 @@ describe('Home tab', () => {
     // A switch of tab, not a second set of tabs on the root stack.
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
 
-    await act(async () => {
-      // Back to Home through the tab bar, then into the search box.
-      fireEvent.press(screen.getAllByRole('button', { name: /Home/ })[0]);
-    });
+    // Back to Home, then into the search box.
+    act(() => navigationRef.navigate('Auth', { screen: 'Home' }));
     fireEvent.press(screen.getByRole('button', { name: 'Enter Drug Name, Brand, etc' }));
     expect(current()?.name).toBe('SearchTab');
   });

@@ -17,7 +17,7 @@ import { settle } from '@/testing/store';
 
 import { useHomeGates } from './components/HomeContent/useHomeGates';
 import { TermsAndCondition } from './scenes/TermsAndConditions';
-import { renderHome } from './testing/renderHome';
+import { renderScreen } from '@/testing/renderScreen';
 
 const SESSION = { ACCESS_TOKEN: 'a', ID_TOKEN: 'i', REFRESH_TOKEN: 'r', loggedIn: true };
 
@@ -53,7 +53,9 @@ describe('restricted-user notice', () => {
     ['TH', 'Patient/Other', false],
     ['MY', 'patient/other*', false],
   ])('country %s with profession %s shows it: %s', async (country, profession, shown) => {
-    renderHome(storeFor(country, { ssoid: '1', email: 'p@example.test', profession }));
+    renderScreen('Home', {
+      store: storeFor(country, { ssoid: '1', email: 'p@example.test', profession }),
+    });
     await waitFor(() =>
       expect(screen.queryByTestId('restricted-user-dialog') !== null).toBe(shown),
     );
@@ -61,7 +63,9 @@ describe('restricted-user notice', () => {
 
   it('switches language and back, and opens the publication page in either', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderHome(storeFor('TH', { email: 'p@example.test', profession: 'PATIENT/OTHER*' }));
+    renderScreen('Home', {
+      store: storeFor('TH', { email: 'p@example.test', profession: 'PATIENT/OTHER*' }),
+    });
     await act(settle);
 
     fireEvent.press(screen.getByText('View in Thai'));
@@ -90,7 +94,7 @@ describe('restricted-user notice', () => {
       order.push(action.type);
       return realDispatch(action);
     });
-    renderHome(store);
+    renderScreen('Home', { store });
     await act(settle);
     order.length = 0;
 

@@ -17,8 +17,7 @@ import { resetDeviceStorage, storeSession } from '@/testing/deviceStorage';
 import { mockApi } from '@/testing/http';
 import { settle, startStore } from '@/testing/store';
 
-import { More } from './More';
-import { renderAccountScreen } from './testing/renderAccountScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 const USER = {
   ssoid: 'sso-77',
@@ -44,7 +43,7 @@ async function openMore({ countryCode = 'MY', info = USER as object | undefined 
   const started = startStore();
   started.store.dispatch(updateAppInfo({ countryCode }));
   if (info) started.store.dispatch(fetchUserInfoSuccess(info as never));
-  const view = renderAccountScreen('Auth', More as never, started.store);
+  const view = renderScreen('More', { store: started.store });
   await act(settle);
   return { ...started, ...view };
 }

@@ -3,16 +3,13 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { pushClientRecorder } from '@/push/pushClient.web';
-import { More } from '@/scenes/More';
-import { renderAccountScreen } from '@/scenes/More/testing/renderAccountScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import { Services } from '@/services';
 import { Persistence } from '@/storage/Persistence';
 import { updateAppInfo } from '@/store/app/actions';
 import { fetchUserInfoSuccess, FETCH_USER_INFO_REQUESTED, USER_LOGOUT } from '@/store/user/actions';
 import { resetDeviceStorage, storeSession } from '@/testing/deviceStorage';
 import { settle, startStore } from '@/testing/store';
-
-import { SettingsPage } from './SettingsPage';
 
 const USER = { ssoid: 'sso-9', email: 'ana@clinic.test', sso_token: 'tok-9' };
 
@@ -26,12 +23,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(countryCode = 'MY', screenName: 'Settings' | 'Auth' = 'Settings') {
+async function open(countryCode = 'MY', screenName: 'Settings' | 'More' = 'Settings') {
   const started = startStore();
   started.store.dispatch(updateAppInfo({ countryCode }));
   started.store.dispatch(fetchUserInfoSuccess(USER));
-  const component = screenName === 'Settings' ? SettingsPage : More;
-  const view = renderAccountScreen(screenName, component as never, started.store);
+  const view = renderScreen(screenName, { store: started.store });
   await act(settle);
   return { ...started, ...view };
 }
@@ -125,7 +121,7 @@ describe('SettingsPage', () => {
     expect(switchValue()).toBe(false);
     settings.unmount();
 
-    const more = await open('MY', 'Auth');
+    const more = await open('MY', 'More');
     expect(switchValue()).toBe(false);
     fireEvent(screen.getByTestId('push-switch'), 'valueChange', true);
     await act(settle);
