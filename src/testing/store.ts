@@ -3,6 +3,8 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { getEnvironment } from '@/services/environments';
 import { createAppStore, type RootState } from '@/store';
+import { updateAppInfo } from '@/store/app/actions';
+import { fetchUserInfoSuccess, type UserInfo } from '@/store/user/actions';
 import * as rootReducer from '@/store/rootReducer';
 
 export type TestStore = ReturnType<typeof createAppStore>['store'];
@@ -36,6 +38,21 @@ export function startStore() {
     /** The recorded actions of the given types, in the order they were reduced. */
     actionsOf: (...types: string[]) => actions().filter((action) => types.includes(action.type)),
   };
+}
+
+/** The user the signed-in helpers sign in. */
+export const PROFILE: UserInfo = { ssoid: '4711', profession: 'Doctor', email: 'a@b.test' };
+
+/** Sets `store` to an edition and signs `profile` in, as the tabs find it after start-up. */
+export function signIn(store: TestStore, countryCode = 'MY', profile = PROFILE): TestStore {
+  store.dispatch(updateAppInfo({ countryCode }));
+  store.dispatch(fetchUserInfoSuccess(profile));
+  return store;
+}
+
+/** A fresh store of the edition with a user signed in. */
+export function signedInStore(countryCode = 'MY', profile = PROFILE): TestStore {
+  return signIn(createAppStore().store, countryCode, profile);
 }
 
 /** Resolves once the store's state satisfies `ready`. */

@@ -5,7 +5,8 @@ import PagerView from 'react-native-pager-view';
 import { navigationRef } from '@/navigation/NavigationService';
 import { Colors } from '@/theme';
 
-import { renderSearchTab } from './testHarness';
+import { renderScreen } from '@/testing/renderScreen';
+import { signedInStore } from '@/testing/store';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -17,7 +18,10 @@ const segment = (name: string) => screen.getByTestId(`search-segment-${name}`);
 const styleOf = (name: string) => StyleSheet.flatten(segment(name).props.style);
 const labelColor = (name: string, label: string) =>
   StyleSheet.flatten(within(segment(name)).getByText(label).props.style).color;
-const topTabs = () => navigationRef.getRootState()?.routes[0]?.state;
+// The search tab's own pages, inside the bottom tabs of the root route.
+const topTabs = () =>
+  navigationRef.getRootState()?.routes[0]?.state?.routes.find((tab) => tab.name === 'SearchTab')
+    ?.state;
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -34,14 +38,14 @@ describe('SearchTab frame', () => {
     ['DrugSearch', 'drug-search', 'company-search'],
     ['CompanySearch', 'company-search', 'drug-search'],
   ] as const)('asked for %s, shows only that page at first', (initialRouteName, shown, notYet) => {
-    renderSearchTab({ initialRouteName });
+    renderScreen('SearchTab', { params: { initialRouteName }, store: signedInStore() });
     expect(screen.getByTestId(shown)).toBeTruthy();
     // Pages are built when first shown.
     expect(screen.queryByTestId(notYet)).toBeNull();
   });
 
   it('marks the active segment and moves the mark with a tap', () => {
-    renderSearchTab();
+    renderScreen('SearchTab', { store: signedInStore() });
     expect(styleOf('DrugSearch').backgroundColor).toBe(Colors.TAB_ACTIVE);
     expect(labelColor('DrugSearch', 'Drug Search')).toBe(Colors.THEME_COLOR);
     expect(styleOf('CompanySearch').backgroundColor).toBe('transparent');
@@ -54,7 +58,7 @@ describe('SearchTab frame', () => {
   });
 
   it('a tap on the active segment does nothing', () => {
-    renderSearchTab();
+    renderScreen('SearchTab', { store: signedInStore() });
     const before = topTabs();
     fireEvent.press(segment('DrugSearch'));
     expect(topTabs()).toBe(before);
@@ -62,7 +66,7 @@ describe('SearchTab frame', () => {
   });
 
   it('a swipe shows the other page, without any parameter', () => {
-    renderSearchTab();
+    renderScreen('SearchTab', { store: signedInStore() });
     const pager = screen.UNSAFE_getByType(PagerView);
     act(() => pager.props.onPageSelected({ nativeEvent: { position: 1 } }));
     expect(screen.getByTestId('company-search')).toBeTruthy();
@@ -72,7 +76,10 @@ describe('SearchTab frame', () => {
   });
 
   it('draws the segments as tabs of one tab list, the page shown as the selected tab', () => {
-    renderSearchTab({ initialRouteName: 'CompanySearch' });
+    renderScreen('SearchTab', {
+      params: { initialRouteName: 'CompanySearch' },
+      store: signedInStore(),
+    });
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(2);
     // A list of tabs is no element of its own for a screen reader: it is found above its tabs.
@@ -88,7 +95,7 @@ describe('SearchTab frame', () => {
   });
 
   it('labels the segments in Vietnamese for the Vietnam edition', () => {
-    renderSearchTab({ countryCode: 'VN' });
+    renderScreen('SearchTab', { store: signedInStore('VN') });
     expect(within(segment('DrugSearch')).getByText('Tìm thuốc')).toBeTruthy();
     expect(within(segment('CompanySearch')).getByText('Tìm công ty')).toBeTruthy();
   });

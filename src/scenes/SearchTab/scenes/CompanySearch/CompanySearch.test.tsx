@@ -4,9 +4,18 @@ import { Alert, RefreshControl } from 'react-native';
 import { companySearchSuccess } from '@/store/search/actions';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath as at, queryOf, settle, startStore, until } from '@/testing/store';
+import {
+  backendPath as at,
+  queryOf,
+  settle,
+  startStore,
+  until,
+  signIn,
+  signedInStore,
+} from '@/testing/store';
 
-import { renderSearchTab } from '../../testHarness';
+import { currentRoute } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 
 const COMPANY_SEARCH = 'api/v1/Search/CompanySearch';
 const COMPANY_SUGGESTIONS = 'api/v1/Autosuggestion/Company';
@@ -37,7 +46,10 @@ afterEach(() => {
 function start(prepare?: (store: ReturnType<typeof startStore>['store']) => void) {
   const recorded = startStore();
   prepare?.(recorded.store);
-  renderSearchTab({ store: recorded.store, initialRouteName: 'CompanySearch' });
+  renderScreen('SearchTab', {
+    params: { initialRouteName: 'CompanySearch' },
+    store: signIn(recorded.store),
+  });
   const searches = () =>
     recorded.actionsOf('COMPANY_SEARCH_REQUESTED').map((action) => action.payload as Payload);
   const suggestionRequests = () =>
@@ -131,9 +143,12 @@ describe('CompanySearch results', () => {
     submit('abbott');
     await act(settle);
     fireEvent.press(screen.getByText('Abbott Laboratories'));
-    expect(JSON.parse(screen.getByTestId('opened-ManufacturerInfo').props.children)).toEqual({
-      companyUrlSafeName: 'abbott',
-      displayName: 'Abbott Laboratories',
+    expect(currentRoute()).toEqual({
+      name: 'ManufacturerInfo',
+      params: {
+        companyUrlSafeName: 'abbott',
+        displayName: 'Abbott Laboratories',
+      },
     });
     await act(settle);
   });
@@ -267,7 +282,10 @@ describe('CompanySearch texts', () => {
     ['VN', 'Tìm kiếm công ty dược phẩm', 'Tìm theo tên công ty'],
     ['MY', 'Search for drug companies', 'Search by Company'],
   ])('for %s', (countryCode, placeholder, hint) => {
-    renderSearchTab({ countryCode, initialRouteName: 'CompanySearch' });
+    renderScreen('SearchTab', {
+      params: { initialRouteName: 'CompanySearch' },
+      store: signedInStore(countryCode),
+    });
     expect(field().props.placeholder).toBe(placeholder);
     expect(screen.getByText(hint)).toBeTruthy();
   });

@@ -10,9 +10,18 @@ import { Persistence } from '@/storage/Persistence';
 import { drugAutoSearchSuccess, saveDrugSearch } from '@/store/search/actions';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath as at, queryOf, settle, startStore, until } from '@/testing/store';
+import {
+  backendPath as at,
+  queryOf,
+  settle,
+  startStore,
+  until,
+  signIn,
+  signedInStore,
+} from '@/testing/store';
 
-import { renderSearchTab } from '../../testHarness';
+import { currentRoute } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 
 const DRUG_SEARCH = 'api/v1/Search/DrugSearch';
 const DRUG_SUGGESTIONS = 'api/v1/Autosuggestion/Drug';
@@ -48,7 +57,7 @@ afterEach(() => {
 function start(prepare?: (store: ReturnType<typeof startStore>['store']) => void) {
   const recorded = startStore();
   prepare?.(recorded.store);
-  renderSearchTab({ store: recorded.store });
+  renderScreen('SearchTab', { store: signIn(recorded.store) });
   const searches = () =>
     recorded.actionsOf('DRUG_SEARCH_REQUESTED').map((action) => action.payload as Payload);
   const suggestionRequests = () =>
@@ -330,10 +339,13 @@ describe('DrugSearch submit', () => {
     submit('pan');
     await act(settle);
     fireEvent.press(screen.getByRole('button', { name: 'Panadol' }));
-    expect(JSON.parse(screen.getByTestId('opened-DrugMonograph').props.children)).toEqual({
-      urlSafeName: 'panadol',
-      displayName: 'Panadol',
-      drugType: 'brand',
+    expect(currentRoute()).toEqual({
+      name: 'DrugMonograph',
+      params: {
+        urlSafeName: 'panadol',
+        displayName: 'Panadol',
+        drugType: 'brand',
+      },
     });
     await act(settle);
   });
@@ -469,7 +481,7 @@ describe('DrugSearch texts', () => {
     ['MY', 'Search for drugs', 'Search by:', '-  Generic name'],
     ['IN', 'Search for drugs', 'Search by:', '-  Generic name'],
   ])('for %s', (countryCode, placeholder, heading, line) => {
-    renderSearchTab({ countryCode });
+    renderScreen('SearchTab', { store: signedInStore(countryCode) });
     expect(field().props.placeholder).toBe(placeholder);
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
