@@ -76,6 +76,13 @@ function rootScreen(name: RootRouteName): ComponentType<object> {
   return ROOT_ROUTES.find((route) => route.name === name)!.getComponent();
 }
 
+// A navigator takes only a named component: an arrow function given inline gets a name.
+function asComponent(Part: ComponentType<object>): ComponentType<object> {
+  return function ScreenPart(props: object) {
+    return <Part {...props} />;
+  };
+}
+
 /** The tabs as the app lays them out, with `name` drawn by `component` and the rest stand-ins. */
 function tabsShowing(name: TabRoute, component: ComponentType<object>, params?: object) {
   return function TestTabs() {
@@ -111,7 +118,11 @@ export function renderScreen<Name extends ScreenName, Options extends ScreenOpti
   const { params, countryCode, navigation, routes = [] } = options;
   const store = options.store ?? createAppStore().store;
   if (countryCode !== undefined) store.dispatch(updateAppInfo({ countryCode }));
-  const component = options.screen ?? (isTab(name) ? tabScreen(name) : rootScreen(name));
+  const component = options.screen
+    ? asComponent(options.screen)
+    : isTab(name)
+      ? tabScreen(name)
+      : rootScreen(name);
   const current = () => navigationRef.getCurrentRoute();
 
   if (navigation) {

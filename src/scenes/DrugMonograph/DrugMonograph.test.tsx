@@ -10,7 +10,14 @@ import { glyphIn } from '@/testing/icons';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { eventEmitter } from '@/utils/events';
 
-import { renderDrugScreen, signedInStore } from './drugScreenHarness';
+import type { RootStackParamList } from '@/navigation/types';
+import { renderScreen } from '@/testing/renderScreen';
+import { signedInStore, type TestStore } from '@/testing/store';
+
+const renderDrugScreen = (
+  params: RootStackParamList['DrugMonograph'],
+  store: TestStore = signedInStore(),
+) => renderScreen('DrugMonograph', { params, store, routes: ['PatientMedInfoDetail'] });
 
 const PROFILE = {
   drugInfo: { urlSafeName: 'panadol', id: 42, displayName: 'Panadol', localizedName: '' },

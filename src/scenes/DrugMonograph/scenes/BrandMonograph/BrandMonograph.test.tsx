@@ -11,7 +11,8 @@ import { backendPath, queryOf, startStore } from '@/testing/store';
 
 import { BrandMonograph, type BrandMonographProps } from './BrandMonograph';
 import { pageOf } from './brandMonographRules';
-import { currentRoute, renderInStack } from './testStack';
+import { currentRoute } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 
 const FULL_PATH = backendPath('api/v1/Drug/GetBrandFullMonograph');
 const GENERIC_PATH = backendPath('api/v1/Drug/GetGenericBriefMonograph');
@@ -57,7 +58,10 @@ function signedInStore() {
 }
 
 function renderTab(started = signedInStore(), props: Partial<BrandMonographProps> = {}) {
-  renderInStack(started.store, () => <BrandMonograph {...PROPS} {...props} />);
+  renderScreen('DrugMonograph', {
+    store: started.store,
+    screen: () => <BrandMonograph {...PROPS} {...props} />,
+  });
   return started;
 }
 

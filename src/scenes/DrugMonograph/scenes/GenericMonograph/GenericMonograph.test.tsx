@@ -4,9 +4,10 @@ import { ScrollView } from 'react-native';
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { getDrugMonograph, getDrugMonographSuccess } from '@/store/drug/actions';
 import { mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf, settle, signedInStore } from '@/testing/store';
 
-import { currentRoute, renderOnStack, signedInStore } from '../../drugScreenHarness';
+import { currentRoute, stackDepth } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { GenericMonograph } from './GenericMonograph';
 
 const BRIEF_PATH = backendPath('api/v1/Drug/GetGenericBriefMonograph');
@@ -27,16 +28,19 @@ function monograph(brands: { availableBrands?: object[]; otherKnownBrands?: obje
 }
 
 function renderTab(monoType = 'GenericMedicineInfo', store = signedInStore()) {
-  return renderOnStack(
-    <GenericMonograph
-      monoType={monoType}
-      urlSafeName="paracetamol"
-      drugId={77}
-      drugName="<b>Paracetamol</b>"
-      componentKey={1}
-    />,
+  return renderScreen('DrugMonograph', {
     store,
-  );
+    routes: ['PatientMedInfoDetail'],
+    screen: () => (
+      <GenericMonograph
+        monoType={monoType}
+        urlSafeName="paracetamol"
+        drugId={77}
+        drugName="<b>Paracetamol</b>"
+        componentKey={1}
+      />
+    ),
+  });
 }
 
 const screenViews = () =>
@@ -156,9 +160,10 @@ describe('GenericMonograph brands', () => {
     await screen.findByText('Indications');
 
     fireEvent.press(screen.getByText('Tylenol'));
-    expect(currentRoute()?.name).toBe('Host');
+    expect(stackDepth()).toBe(1);
     fireEvent.press(screen.getByText('Panadol'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('DrugMonograph'));
+    await waitFor(() => expect(stackDepth()).toBe(2));
+    expect(currentRoute()?.name).toBe('DrugMonograph');
     expect(currentRoute()?.params).toEqual({ urlSafeName: 'panadol', displayName: 'Panadol' });
   });
 });

@@ -4,9 +4,10 @@ import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { adPlaceholder } from '@/components/AdsBanner/BannerView.web';
 import { getDrugMonographSuccess } from '@/store/drug/actions';
 import { mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf, settle, signedInStore } from '@/testing/store';
 
-import { currentRoute, renderOnStack, signedInStore } from '../../drugScreenHarness';
+import { currentRoute, stackDepth } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { topicPreviewHtml } from './medInfoRecord';
 import { PatientMedInfo } from './PatientMedInfo';
 
@@ -32,15 +33,18 @@ const SYRUP = {
 };
 
 function renderTab(store = signedInStore(), componentKey = 2) {
-  return renderOnStack(
-    <PatientMedInfo
-      genericUrlSafeName="paracetamol"
-      displayName="Paracetamol<sup>1</sup>"
-      drugId={77}
-      componentKey={componentKey}
-    />,
+  return renderScreen('DrugMonograph', {
     store,
-  );
+    routes: ['PatientMedInfoDetail'],
+    screen: () => (
+      <PatientMedInfo
+        genericUrlSafeName="paracetamol"
+        displayName="Paracetamol<sup>1</sup>"
+        drugId={77}
+        componentKey={componentKey}
+      />
+    ),
+  });
 }
 
 const medInfoQueries = () => api.history.get.map((request) => queryOf(request.url));
@@ -140,7 +144,7 @@ describe('PatientMedInfo', () => {
     expect(screen.queryByText('Available brands')).toBeNull();
     expect(screen.getByTestId('disclaimer')).toHaveTextContent('Ask your pharmacist.');
     fireEvent.press(screen.getByText('Tylenol'));
-    expect(currentRoute()?.name).toBe('Host');
+    expect(stackDepth()).toBe(1);
   });
 
   it.each([

@@ -7,7 +7,8 @@ import { fetchUserInfoSuccess } from '@/store/user/actions';
 import { heldReply, mockApi } from '@/testing/http';
 import { backendPath, queryOf, startStore } from '@/testing/store';
 
-import { currentRoute, renderInStack, stackDepth } from '../../testStack';
+import { currentRoute, stackDepth } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { BrandMonoHeader, type BrandMonoHeaderProps } from './BrandMonoHeader';
 import { modifiedLocale, showsHighlightNotice } from './locale';
 
@@ -34,15 +35,18 @@ function renderHeader(props: Partial<BrandMonoHeaderProps> = {}, countryCode = '
   const started = startStore();
   started.store.dispatch(updateAppInfo({ countryCode }));
   started.store.dispatch(fetchUserInfoSuccess(USER));
-  renderInStack(started.store, () => (
-    <BrandMonoHeader
-      drugMonograph={record()}
-      drugId={12}
-      monoType="FullPrescribingInfo"
-      drugName="Augmentin"
-      {...props}
-    />
-  ));
+  renderScreen('DrugMonograph', {
+    store: started.store,
+    screen: () => (
+      <BrandMonoHeader
+        drugMonograph={record()}
+        drugId={12}
+        monoType="FullPrescribingInfo"
+        drugName="Augmentin"
+        {...props}
+      />
+    ),
+  });
   return started;
 }
 
@@ -101,9 +105,17 @@ describe('BrandMonoHeader documents', () => {
     const started = startStore();
     started.store.dispatch(updateAppInfo({ countryCode: 'MY' }));
     started.store.dispatch(getBrandResourcesSuccess({ brandId: 12, data: [INSERT_A] }));
-    renderInStack(started.store, () => (
-      <BrandMonoHeader drugMonograph={record()} drugId={12} hasBrandResource drugName="Augmentin" />
-    ));
+    renderScreen('DrugMonograph', {
+      store: started.store,
+      screen: () => (
+        <BrandMonoHeader
+          drugMonograph={record()}
+          drugId={12}
+          hasBrandResource
+          drugName="Augmentin"
+        />
+      ),
+    });
     expect(screen.queryByTestId('brand-resources')).toBeNull();
     await act(async () => held.release(500));
     expect(await screen.findByTestId('brand-resources')).toBeTruthy();

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { filterData } from '@/shared/drug/monographSections';
 import { createAppStore } from '@/store';
 
-import { currentRoute, renderInStack, stackDepth } from '../../testStack';
+import { currentRoute, stackDepth } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { AvailableBrands } from './AvailableBrands';
 import { MonoSection } from './MonoSection';
 
@@ -36,21 +37,22 @@ const SECTIONS =
 const PACK_SHOTS = ['https://img.test/pack.png'];
 
 function renderSections() {
-  const { store } = createAppStore();
-  return renderInStack(store, () => (
-    <>
-      {SECTIONS.map((item, index) => (
-        <MonoSection
-          key={item.urlSafeName as string}
-          item={item}
-          index={index}
-          list={SECTIONS}
-          drugName="<b>Augmentin</b>"
-          packShotImages={PACK_SHOTS}
-        />
-      ))}
-    </>
-  ));
+  return renderScreen('DrugMonograph', {
+    screen: () => (
+      <>
+        {SECTIONS.map((item, index) => (
+          <MonoSection
+            key={item.urlSafeName as string}
+            item={item}
+            index={index}
+            list={SECTIONS}
+            drugName="<b>Augmentin</b>"
+            packShotImages={PACK_SHOTS}
+          />
+        ))}
+      </>
+    ),
+  });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -69,8 +71,9 @@ describe('MonoSection rows', () => {
   it('clamps a preview to three lines of at most 1000 characters', () => {
     const [long] =
       filterData([{ urlSafeName: 'long', displayName: 'Long', content: 'x'.repeat(1500) }]) ?? [];
-    const { store } = createAppStore();
-    renderInStack(store, () => <MonoSection item={long} index={0} list={[long]} />);
+    renderScreen('DrugMonograph', {
+      screen: () => <MonoSection item={long} index={0} list={[long]} />,
+    });
     const preview = screen.getByTestId('section-preview-text');
     expect(preview.props.numberOfLines).toBe(3);
     expect(screen.getByText('x'.repeat(1000))).toBeTruthy();
@@ -116,16 +119,19 @@ describe('AvailableBrands', () => {
 
   function renderBrands(isAvailableBrands: boolean) {
     const { store } = createAppStore();
-    renderInStack(store, () => (
-      <>
-        <Text>list</Text>
-        <AvailableBrands
-          title="Brands"
-          brands={BRANDS as never}
-          isAvailableBrands={isAvailableBrands}
-        />
-      </>
-    ));
+    renderScreen('DrugMonograph', {
+      store: store,
+      screen: () => (
+        <>
+          <Text>list</Text>
+          <AvailableBrands
+            title="Brands"
+            brands={BRANDS as never}
+            isAvailableBrands={isAvailableBrands}
+          />
+        </>
+      ),
+    });
   }
 
   it('pushes the drug screen of a pressed available brand', () => {
