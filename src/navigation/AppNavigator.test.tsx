@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { API } from '@/services/http';
 import { createAppStore } from '@/store';
+import { screenViews } from '@/testing/analytics';
 
 import { AppNavigator } from './AppNavigator';
 import { navigationRef, resetNavigation, routingInstrumentation } from './NavigationService';
@@ -48,14 +49,6 @@ function renderNavigator() {
 
 async function ready() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-}
-
-function screenViews() {
-  return analyticsRecorder
-    .calls()
-    .flatMap((call) =>
-      call.method === 'logEvent' && call.name === 'screen_view' ? [call.params] : [],
-    );
 }
 
 function go(name: string, params?: object) {

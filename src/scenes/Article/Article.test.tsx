@@ -15,6 +15,7 @@ import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { heldReply, mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle, until } from '@/testing/store';
 import { eventEmitter } from '@/utils/events';
+import { screenViews } from '@/testing/analytics';
 
 import { Article, type ArticleProps } from './Article';
 
@@ -59,13 +60,6 @@ async function renderReader(reader: Reader, store = createAppStore().store) {
 
 const stored = (store: ReturnType<typeof createAppStore>['store'], article: ArticleDetail) =>
   store.dispatch(fetchArticleSuccess({ data: article }));
-
-function screenViews() {
-  return analyticsRecorder
-    .calls()
-    .filter((call) => call.method === 'logEvent' && call.name === 'screen_view')
-    .map((call) => (call.method === 'logEvent' ? call.params : undefined));
-}
 
 /** The pager reporting the page that is now at least 80 % on screen. */
 async function swipeTo(list: unknown[], index: number) {

@@ -15,6 +15,7 @@ import { updateAppInfo } from '@/store/app/actions';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { settle } from '@/testing/store';
 import { eventEmitter } from '@/utils/events';
+import { screenViews } from '@/testing/analytics';
 
 import { Bookmarks } from './Bookmarks';
 import { articlesOfTab, buildBookmarkTabRoutes, thumbnailOf } from './bookmarkTabs';
@@ -77,12 +78,7 @@ async function showTab(title: string) {
   await act(settle);
 }
 
-const screenViews = () =>
-  analyticsRecorder
-    .calls()
-    .flatMap((call) =>
-      call.method === 'logEvent' && call.name === 'screen_view' ? [call.params?.screen_name] : [],
-    );
+const screenNames = () => screenViews().map((view) => view.screen_name);
 
 beforeEach(async () => {
   await resetDeviceStorage();
@@ -347,13 +343,13 @@ describe('Bookmarks', () => {
   it('reports each page as its tab becomes active, and nothing on coming back from an item', async () => {
     await store({ drugs: [{ urlSafeName: 'a', displayName: 'Drug A' }] });
     await open();
-    expect(screenViews()).toEqual(['DrugBookmark']);
+    expect(screenNames()).toEqual(['DrugBookmark']);
     await showTab('Clinical News');
     await showTab('Drugs');
     await showTab('Clinical News');
     await showTab('Conference Reports');
     await showTab('Disease Resources');
-    expect(screenViews()).toEqual([
+    expect(screenNames()).toEqual([
       'DrugBookmark',
       'ArticleBookmark',
       'DrugBookmark',

@@ -9,6 +9,7 @@ import { mockApi } from '@/testing/http';
 import { backendPath, queryOf, reducedActions, type TestStore } from '@/testing/store';
 
 import { renderScreen } from '@/testing/renderScreen';
+import { screenViews } from '@/testing/analytics';
 
 type MockReport = { isConnected: boolean | null; isInternetReachable: boolean | null };
 type MockListener = (state: MockReport) => void;
@@ -104,10 +105,6 @@ async function select(title: string) {
     expect(within(screen.getByTestId(PAGE_OF[title])).queryByTestId('spinner-overlay')).toBeNull(),
   );
 }
-const screenViews = () =>
-  analyticsRecorder
-    .calls()
-    .filter((call) => call.method === 'logEvent' && call.name === 'screen_view');
 
 beforeEach(() => analyticsRecorder.clear());
 
@@ -281,14 +278,10 @@ describe('ClinicalNews', () => {
     backend();
     const { navigationRef } = await open();
     const expected = {
-      method: 'logEvent',
-      name: 'screen_view',
-      params: {
-        screen_name: 'ClinicalNews',
-        screen_class: 'ClinicalNews',
-        SiteSections: 'Specialty',
-        Pages: 'CHANNEL_TOPICGROUPERHOME',
-      },
+      screen_name: 'ClinicalNews',
+      screen_class: 'ClinicalNews',
+      SiteSections: 'Specialty',
+      Pages: 'CHANNEL_TOPICGROUPERHOME',
     };
     expect(screenViews()).toEqual([expected]);
     await select('Cardiology');

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
-import { screenViews } from '@/scenes/DiseaseTab/screenViews';
+import { screenViews } from '@/testing/analytics';
 import { heldReply, mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';
 

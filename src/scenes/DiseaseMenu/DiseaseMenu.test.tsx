@@ -6,7 +6,7 @@ import { EVENTS } from '@/config/constants';
 import * as NavigationService from '@/navigation/NavigationService';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
-import { screenViews } from '@/scenes/DiseaseTab/screenViews';
+import { screenViews } from '@/testing/analytics';
 import { KEYS } from '@/storage/Persistence';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { heldReply, mockApi } from '@/testing/http';

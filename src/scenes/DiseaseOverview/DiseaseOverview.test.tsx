@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
-import { screenViews } from '@/scenes/DiseaseTab/screenViews';
+import { screenViews } from '@/testing/analytics';
 import { setImageSize } from '@/testing/imageSizes';
 import { mockApi } from '@/testing/http';
 import { settle } from '@/testing/store';

@@ -7,16 +7,11 @@ import { heldReply, mockApi } from '@/testing/http';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import { backendPath, queryOf, settle } from '@/testing/store';
+import { screenViews } from '@/testing/analytics';
 
 import { specialtiesOf } from './scenes/DiseaseSpecialities';
 
 const SPECIALTIES = backendPath('api/v1/Disease/GetSpecialties');
-
-function screenViews(name: string) {
-  return analyticsRecorder
-    .calls()
-    .filter((call) => call.method === 'logEvent' && call.params?.screen_name === name);
-}
 
 function renderTab(countryCode = 'MY') {
   return renderScreen('Disease', { countryCode, navigation: fakeNavigation() });
@@ -86,7 +81,8 @@ describe('DiseaseTab', () => {
     const { nav } = renderTab();
     await waitFor(() => expect(screenViews('SpecialtyList')).toHaveLength(1));
     expect(screenViews('SpecialtyList')[0]).toMatchObject({
-      params: { SiteSections: 'Specialty', Pages: 'CHANNEL_CHANNELHOME' },
+      SiteSections: 'Specialty',
+      Pages: 'CHANNEL_CHANNELHOME',
     });
 
     act(() => nav.blur());

@@ -7,6 +7,7 @@ import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { settle } from '@/testing/store';
+import { screenViews } from '@/testing/analytics';
 
 import { QRScanner, type QRScannerProps } from './QRScanner';
 import { firstScannedValue, isOpenableScan } from './scanRules';
@@ -60,12 +61,6 @@ async function scan(data: unknown, type = 'qr') {
     await settle();
   });
 }
-
-const screenViews = () =>
-  analyticsRecorder
-    .calls()
-    .filter((call) => call.method === 'logEvent' && call.name === 'screen_view')
-    .map((call) => (call.method === 'logEvent' ? call.params : undefined));
 
 describe('scan rules', () => {
   it.each([

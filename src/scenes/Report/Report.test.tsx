@@ -7,6 +7,7 @@ import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';
+import { screenViews } from '@/testing/analytics';
 
 import { buildReportRoutes, initialReportTab } from './reportTabs';
 
@@ -63,12 +64,6 @@ const list = (testID: string) =>
   within(screen.getByTestId(testID, HIDDEN)).UNSAFE_getByType(FlatList);
 const rows = (testID: string) =>
   within(screen.getByTestId(testID, HIDDEN)).queryAllByTestId('list-row', HIDDEN);
-const screenViews = () =>
-  analyticsRecorder
-    .calls()
-    .flatMap((call) =>
-      call.method === 'logEvent' && call.name === 'screen_view' ? [call.params] : [],
-    );
 
 beforeEach(() => analyticsRecorder.clear());
 

@@ -9,6 +9,7 @@ import { updateAppInfo } from '@/store/app/actions';
 import { fetchUserInfoSuccess } from '@/store/user/actions';
 import { mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';
+import { screenViews } from '@/testing/analytics';
 
 const ASSETS = [
   { digitalAsset: { assetType: 'Video - Wistia', embeddedHTML: 'vid1' } },
@@ -80,10 +81,6 @@ function open(store = createAppStore().store) {
 const list = () => screen.UNSAFE_getByType(FlatList);
 const conferenceName = () => screen.getByTestId('conference-name').props.children;
 const videos = () => screen.queryAllByTestId('conference-video');
-const screenViews = () =>
-  analyticsRecorder
-    .calls()
-    .filter((call) => call.method === 'logEvent' && call.name === 'screen_view');
 
 beforeEach(() => analyticsRecorder.clear());
 // The list finishes its own batched layout work before the screen is taken down.
@@ -148,15 +145,11 @@ describe('ReportDetail', () => {
     const { current, navigationRef } = open();
     await act(settle);
     const view = {
-      method: 'logEvent',
-      name: 'screen_view',
-      params: {
-        screen_name: 'ConferenceReportsDetail',
-        screen_class: 'ConferenceReportsDetail',
-        SiteSections: 'Specialty',
-        Pages: 'CHANNEL_CONFERENCESESSION',
-        PubConference: 'world-heart',
-      },
+      screen_name: 'ConferenceReportsDetail',
+      screen_class: 'ConferenceReportsDetail',
+      SiteSections: 'Specialty',
+      Pages: 'CHANNEL_CONFERENCESESSION',
+      PubConference: 'world-heart',
     };
     expect(screenViews()).toEqual([view]);
     fireEvent.press(screen.getAllByTestId('list-row')[4]);

@@ -4,7 +4,7 @@ import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import * as NavigationService from '@/navigation/NavigationService';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
-import { screenViews } from '@/scenes/DiseaseTab/screenViews';
+import { screenViews } from '@/testing/analytics';
 import { setImageSize } from '@/testing/imageSizes';
 import { heldReply, mockApi } from '@/testing/http';
 import { backendPath, queryOf, settle } from '@/testing/store';

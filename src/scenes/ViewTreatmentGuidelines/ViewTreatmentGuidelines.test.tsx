@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
-import { screenViews } from '@/scenes/DiseaseTab/screenViews';
+import { screenViews } from '@/testing/analytics';
 import { fetchUrl } from '@/services/disease';
 import { createAppStore } from '@/store';
 import { updateUser } from '@/store/user/actions';

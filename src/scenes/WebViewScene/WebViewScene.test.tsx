@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import type { WebViewFrom } from '@/navigation/types';
 import { createAppStore } from '@/store';
+import { screenViews } from '@/testing/analytics';
 
 import { getlocale } from './ConfirmationDialog/locale';
 import { DOWNLOAD_CAPTURE_SCRIPT } from './downloadCapture';
@@ -81,14 +82,6 @@ function renderBrowser(from?: WebViewFrom, extra: Partial<WebViewSceneProps> = {
     return handled;
   };
   return { navigation, onRetrieveProfile, platformView, reportState, pressHardwareBack, ...view };
-}
-
-function screenViews() {
-  return analyticsRecorder
-    .calls()
-    .flatMap((call) =>
-      call.method === 'logEvent' && call.name === 'screen_view' ? [call.params] : [],
-    );
 }
 
 describe('WebViewScene page', () => {

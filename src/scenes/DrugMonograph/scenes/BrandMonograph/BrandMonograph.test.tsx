@@ -13,6 +13,7 @@ import { BrandMonograph, type BrandMonographProps } from './BrandMonograph';
 import { pageOf } from './brandMonographRules';
 import { currentRoute } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
+import { screenViews } from '@/testing/analytics';
 
 const FULL_PATH = backendPath('api/v1/Drug/GetBrandFullMonograph');
 const GENERIC_PATH = backendPath('api/v1/Drug/GetGenericBriefMonograph');
@@ -64,13 +65,6 @@ function renderTab(started = signedInStore(), props: Partial<BrandMonographProps
   });
   return started;
 }
-
-const screenViews = () =>
-  analyticsRecorder
-    .calls()
-    .flatMap((call) =>
-      call.method === 'logEvent' && call.name === 'screen_view' ? [call.params] : [],
-    );
 
 beforeEach(() => analyticsRecorder.clear());
 afterEach(() => {

@@ -8,6 +8,7 @@ import { backendPath, queryOf, settle, signedInStore } from '@/testing/store';
 
 import { currentRoute, stackDepth } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
+import { screenViews } from '@/testing/analytics';
 import { GenericMonograph } from './GenericMonograph';
 
 const BRIEF_PATH = backendPath('api/v1/Drug/GetGenericBriefMonograph');
@@ -43,11 +44,6 @@ function renderTab(monoType = 'GenericMedicineInfo', store = signedInStore()) {
   });
 }
 
-const screenViews = () =>
-  analyticsRecorder
-    .calls()
-    .filter((call) => call.method === 'logEvent' && call.name === 'screen_view');
-
 let api: ReturnType<typeof mockApi>;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -69,7 +65,7 @@ describe('GenericMonograph loading and screen view', () => {
     expect(api.history.get.map((request) => queryOf(request.url))).toEqual([
       { countryCode: 'MY', genericUrlSafeName: 'paracetamol', monoType, drugId: '77' },
     ]);
-    expect(screenViews().map((call) => 'params' in call && call.params)).toEqual([
+    expect(screenViews()).toEqual([
       {
         screen_name: 'GenericMonograph',
         screen_class: 'GenericMonograph',
