@@ -12,18 +12,11 @@ import {
   setDeeplinkURL,
   updateAppInfo,
 } from './actions';
-import { reducedActions } from '@/testing/store';
+import { reducedActions, until } from '@/testing/store';
 
 const NOTICE_URL = 'http://127.0.0.1:4010/api/v1/App/FetchNotice';
 const NOTICE = /^http:\/\/127\.0\.0\.1:4010\/api\/v1\/App\/FetchNotice(\?|$)/;
 const REQUEST = { deviceType: 'android', appVersion: '2.3.0', appId: 'my.zelm.beta' };
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 50 && !condition(); turn += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  expect(condition()).toBe(true);
-}
 
 let toast: jest.SpyInstance;
 
@@ -46,7 +39,7 @@ describe('the maintenance notice', () => {
     store.dispatch(fetchMaintainanceNoticePopup(REQUEST));
     // The slice has no loading flag: the request leaves it as it was.
     expect(store.getState().App).toEqual({});
-    await until(() => store.getState().App.maintainancePopup !== undefined);
+    await until(store, (state) => state.App.maintainancePopup !== undefined);
 
     expect(store.getState().App.maintainancePopup).toEqual(body);
     expect(api.history.get[0].url).toBe(
@@ -63,7 +56,7 @@ describe('the maintenance notice', () => {
     const { store } = createAppStore();
 
     store.dispatch(fetchMaintainanceNoticePopup(REQUEST));
-    await until(() => store.getState().App.maintainancePopup !== undefined);
+    await until(store, (state) => state.App.maintainancePopup !== undefined);
 
     expect(store.getState().App.maintainancePopup).toEqual({ enabled: false });
     const failure = seenActions.find((a) => a.type === FETCH_MAINTAINANCE_NOTICE_POPUP_FAILED);
@@ -77,9 +70,9 @@ describe('the maintenance notice', () => {
     const { store } = createAppStore();
 
     store.dispatch(fetchMaintainanceNoticePopup(REQUEST));
-    await until(() => store.getState().App.maintainancePopup?.enabled === true);
+    await until(store, (state) => state.App.maintainancePopup?.enabled === true);
     store.dispatch(fetchMaintainanceNoticePopup(REQUEST));
-    await until(() => store.getState().App.maintainancePopup?.enabled === false);
+    await until(store, (state) => state.App.maintainancePopup?.enabled === false);
 
     expect(store.getState().App.maintainancePopup).toEqual({ enabled: false });
   });
@@ -92,7 +85,7 @@ describe('the App slice', () => {
     store.dispatch(setDeeplinkURL('vezuvurizer://drug?id=1'));
     store.dispatch(setDeeplinkDetailMonographDestination('dosage'));
     store.dispatch(fetchMaintainanceNoticePopup(REQUEST));
-    await until(() => store.getState().App.maintainancePopup !== undefined);
+    await until(store, (state) => state.App.maintainancePopup !== undefined);
 
     store.dispatch(
       updateAppInfo({

@@ -1,4 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 
 import { authorize, logout, type AuthorizeResult } from '@/services/oauth';
 import { createAppStore as createStore } from '@/store';
@@ -24,7 +25,7 @@ import {
   USER_LOGOUT_FAILED,
   USER_LOGOUT_SUCCESS,
 } from './actions';
-import { reducedActions } from '@/testing/store';
+import { reducedActions, settle, until } from '@/testing/store';
 
 // The OAuth client is faked at its module edge: the tests decide what the provider answers.
 jest.mock('@/services/oauth', () => ({ authorize: jest.fn(), logout: jest.fn() }));
@@ -40,14 +41,6 @@ const TOKENS: AuthorizeResult = {
   refreshToken: 'refresh-1',
 };
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 50 && !condition(); turn += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  expect(condition()).toBe(true);
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const typesSeen = () => seenActions.map((action) => action.type);
 const seen = (type: string): (Action & { payload?: unknown }) | undefined =>
   seenActions.find((action) => action.type === type);
@@ -79,7 +72,7 @@ describe('sign-in', () => {
 
     store.dispatch(loginUser());
     expect(store.getState().User.isLoading).toBe(true);
-    await until(() => store.getState().User.loggedIn);
+    await until(store, (state) => state.User.loggedIn);
 
     expect(store.getState().User).toMatchObject({
       isLoading: false,
@@ -95,7 +88,7 @@ describe('sign-in', () => {
       scopes: ['openid', 'profile', 'v3api', 'offline_access', 'ssoapi'],
       prompt: 'login',
     });
-    await until(() => storedSession() !== undefined);
+    await waitFor(() => expect(storedSession()).toBeDefined());
     expect(storedSession()).toEqual({
       ACCESS_TOKEN: 'access-1',
       ID_TOKEN: 'id-1',
@@ -113,7 +106,7 @@ describe('sign-in', () => {
     const { store } = createAppStore();
 
     store.dispatch(loginUser());
-    await until(() => seen(LOGIN_USER_FAILED) !== undefined);
+    await waitFor(() => expect(seen(LOGIN_USER_FAILED)).toBeDefined());
     await settle();
 
     expect(seen(LOGIN_USER_FAILED)).toEqual({ type: LOGIN_USER_FAILED, payload: undefined });
@@ -130,7 +123,7 @@ describe('sign-in', () => {
 
     store.dispatch(loginUser());
     store.dispatch(loginUser());
-    await until(() => store.getState().User.loggedIn);
+    await until(store, (state) => state.User.loggedIn);
     await settle();
 
     expect(typesSeen().filter((type) => type === LOGIN_USER_SUCCESS)).toHaveLength(1);
@@ -146,7 +139,7 @@ describe('the profile', () => {
     const { store } = createAppStore();
 
     store.dispatch(fetchUserInfo());
-    await until(() => store.getState().User.info !== undefined);
+    await until(store, (state) => state.User.info !== undefined);
 
     expect(store.getState().User.info).toEqual({ ssoid: '42', email: 'a@b.test' });
     const request = api.history.post[0];
@@ -160,7 +153,7 @@ describe('the profile', () => {
     store.dispatch(updateUser({ info: { ssoid: '42' } }));
 
     store.dispatch(fetchUserInfo());
-    await until(() => shown.toasts().length > 0);
+    await waitFor(() => expect(shown.toasts().length).toBeGreaterThan(0));
 
     expect(seen(FETCH_USER_INFO_FAILED)).toMatchObject({ payload: { message: 'Network Error' } });
     expect(store.getState().User).toMatchObject({ isLoading: false, info: { ssoid: '42' } });
@@ -174,7 +167,7 @@ describe('the terms acceptance', () => {
     const { store } = createAppStore();
 
     store.dispatch(fetchUpdateTCStatus({ email: 'a+b@example.com', TOKEN: 'T 1' }));
-    await until(() => seen(FETCH_UPDATE_TC_STATUS_SUCCESS) !== undefined);
+    await waitFor(() => expect(seen(FETCH_UPDATE_TC_STATUS_SUCCESS)).toBeDefined());
 
     expect(api.history.post[0].data).toBe('email=a%2Bb%40example.com&token=T%201');
     expect(seen(FETCH_UPDATE_TC_STATUS_SUCCESS)).toMatchObject({
@@ -187,7 +180,7 @@ describe('the terms acceptance', () => {
     const { store } = createAppStore();
 
     store.dispatch(fetchUpdateTCStatus({ email: 'a@b.test', TOKEN: 'T' }));
-    await until(() => seen(FETCH_UPDATE_TC_STATUS_FAILED) !== undefined);
+    await waitFor(() => expect(seen(FETCH_UPDATE_TC_STATUS_FAILED)).toBeDefined());
 
     expect(seen(FETCH_UPDATE_TC_STATUS_FAILED)).toMatchObject({
       payload: { response: { status: 500 } },
@@ -233,7 +226,7 @@ describe('sign-out', () => {
     const store = await signedInStore();
 
     store.dispatch(logoutUser());
-    await until(pushLoggedOut);
+    await waitFor(() => expect(pushLoggedOut()).toBe(true));
 
     expect(mockedLogout).toHaveBeenCalledWith(
       { issuer: SSO, redirectUrl: 'com.my.dadizeru:/oauth2redirect' },
@@ -258,7 +251,7 @@ describe('sign-out', () => {
 
     store.dispatch(logoutUser());
     // The provider never answers: the worker waits on it for the rest of this test's life.
-    await until(() => mockedLogout.mock.calls.length === 1);
+    await waitFor(() => expect(mockedLogout).toHaveBeenCalledTimes(1));
 
     expect(store.getState()).toEqual(before);
   });
@@ -275,7 +268,7 @@ describe('account deletion', () => {
 
     store.dispatch(deleteUser({ password: 'p@ss word' }));
     expect(store.getState().User).toMatchObject({ isDeleting: true, deleted: null });
-    await until(pushLoggedOut);
+    await waitFor(() => expect(pushLoggedOut()).toBe(true));
 
     expect(JSON.parse(api.history.delete[0].data)).toEqual({ password: 'p@ss word' });
     const types = typesSeen();
@@ -290,7 +283,7 @@ describe('account deletion', () => {
     const store = await signedInStore();
 
     store.dispatch(deleteUser({ password: 'wrong' }));
-    await until(() => seen(DELETE_USER_FAILED) !== undefined);
+    await waitFor(() => expect(seen(DELETE_USER_FAILED)).toBeDefined());
     await settle();
 
     expect(seen(DELETE_USER_FAILED)).toEqual({ type: DELETE_USER_FAILED, payload: undefined });
