@@ -5,9 +5,10 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 afterEach(() => cleanupAsync());
 
-// A busy machine can take a while to answer: waits give up just before the per-test limit rather
-// than after the library's one second, so a slow run fails only when the outcome never comes.
-configure({ asyncUtilTimeout: 4500 });
+// A busy machine can take a while to answer: waits give up just before the per-test limit
+// (testTimeout in jest.config.js) rather than after the library's one second, so a slow run fails
+// only when the outcome never comes.
+configure({ asyncUtilTimeout: 19_000 });
 
 // The HTML renderer is evaluated when the first body draws; loading it before the tests (after the
 // test file's own module stand-ins are set up) keeps that one-off cost out of whichever test draws
