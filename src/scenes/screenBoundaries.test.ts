@@ -8,16 +8,9 @@ import path from 'path';
 const SRC = path.resolve(__dirname, '..');
 const SCENES = __dirname;
 
-// Test helpers still in screen folders, on their way to `src/testing/`; each entry goes with its
-// helper (the last test below fails for an entry whose helper has gone).
-const MOVING_TEST_HELPERS = [
-  'DiseaseTab/renderScreen',
-  'DiseaseTab/screenViews',
-  'DiseaseTab/testNavigation',
-  'ClinicalNews/testing/',
-  'More/testing/',
-  'Home/testing/',
-];
+// Test helpers allowed in screen folders: none, they live in `src/testing/`. An entry whose
+// helper has gone fails the last test below.
+const MOVING_TEST_HELPERS: string[] = [];
 
 const SPECIFIER =
   /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual|doMock)\s*\(\s*)['"]([^'"]+)['"]/g;
