@@ -1,5 +1,5 @@
 import { heldReply, mockApi } from '@/testing/http';
-import { queryOf, settle, startStore, until } from '@/testing/store';
+import { queryOf, startStore, until } from '@/testing/store';
 
 import * as article from './actions';
 import { initialArticleState } from './reducer';
@@ -109,10 +109,12 @@ describe('article requests', () => {
     store.dispatch(request(2));
     await until(store, () => actionsOf(article.ARTICLE_SUCCESS).length === 1);
     first.release(200, text(1));
-    await settle();
+    // Asked after the release, the same topic answers only after the dropped worker had its chance.
+    store.dispatch(request(2));
+    await until(store, () => actionsOf(article.ARTICLE_SUCCESS).length === 2);
 
     // The dropped worker puts nothing, not even the failure of its cancelled request.
-    expect(actionsOf(article.ARTICLE_SUCCESS, article.ARTICLE_FAILED)).toHaveLength(1);
+    expect(actionsOf(article.ARTICLE_SUCCESS, article.ARTICLE_FAILED)).toHaveLength(2);
     expect(store.getState().Article.article).toEqual({ '2': text(2) });
   });
 
