@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createAppStore } from '@/store';
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle, until, type TestStore } from '@/testing/store';
+import { backendPath, queryOf, until, type TestStore } from '@/testing/store';
 
 import { fetchCompanyInfo } from './actions';
 import { selectCompanyDetail } from './selectors';
@@ -75,13 +77,17 @@ describe('company profiles', () => {
       .replyOnce(200, profile('Ipoh'));
 
     store.dispatch(fetchCompanyInfo({ companyUrlSafeName: 'first', countryCode: 'MY' }));
-    await settle();
+    await waitFor(() => expect(first.count).toBe(1));
     store.dispatch(fetchCompanyInfo({ companyUrlSafeName: 'second', countryCode: 'MY' }));
     await idle();
     first.release(200, profile('Penang'));
-    await settle();
+    // Asked after the release, the second answers only after the first had its chance.
+    api.onGet(COMPANY_INFO).replyOnce(200, profile('Ipoh'));
+    store.dispatch(fetchCompanyInfo({ companyUrlSafeName: 'second', countryCode: 'MY' }));
+    await waitFor(() => expect(api.history.get).toHaveLength(3));
+    await idle();
 
-    expect(api.history.get).toHaveLength(2);
+    expect(api.history.get).toHaveLength(3);
     expect(store.getState().Company).toEqual({ isLoading: false, second: profile('Ipoh') });
   });
 
