@@ -19,7 +19,7 @@ import {
   selectDrugProfile,
   selectPatientMedInfo,
 } from './selectors';
-import { backendPath as at, queryOf, settle, until, type TestStore } from '@/testing/store';
+import { backendPath as at, queryOf, until, type TestStore } from '@/testing/store';
 
 const idle = (part: keyof DrugState) => (state: RootState) => !state.Drug[part].isLoading;
 
@@ -275,9 +275,12 @@ describe('several requests in flight', () => {
     await until(store, idle('BrandResource'));
 
     first.release(200, [{ displayName: 'first brand' }]);
-    await settle();
+    // Asked after the release, the second answers only after the first had its chance.
+    api.onGet(at('api/v1/Drug/GetBrandResources')).replyOnce(200, [{ displayName: 'second brand' }]);
+    store.dispatch(getBrandResources({ countryCode: 'MY', brandId: 2 }));
+    await until(store, idle('BrandResource'));
 
-    expect(api.history.get).toHaveLength(2);
+    expect(api.history.get).toHaveLength(3);
     expect(store.getState().Drug.BrandResource).toEqual({
       isLoading: false,
       '2': [{ displayName: 'second brand' }],
