@@ -7,7 +7,7 @@ import type { DrugSummary, SearchRequest } from '@/services/search';
 import { Persistence } from '@/storage/Persistence';
 import { createAppStore, type RootState } from '@/store';
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath as at, settle, until, type TestStore } from '@/testing/store';
+import { backendPath as at, until, type TestStore } from '@/testing/store';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 
 import {
@@ -239,10 +239,10 @@ describe('searches in flight', () => {
       .replyOnce(second.reply);
 
     store.dispatch(fetchDrugSearch(search(1, 'first')));
-    await settle();
+    await waitFor(() => expect(first.count).toBe(1));
     // A later page: had the first answer (page 1) landed, this page would follow it.
     store.dispatch(fetchDrugSearch(search(2, 'second')));
-    await settle();
+    await waitFor(() => expect(second.count).toBe(1));
 
     first.release(200, { drugs: [{ urlSafeName: 'first' }], totalRecordsCount: 1 });
     await waitFor(() =>
@@ -251,7 +251,8 @@ describe('searches in flight', () => {
 
     second.release(200, { drugs: [{ urlSafeName: 'second' }], totalRecordsCount: 9 });
     await until(store, (state) => !state.Search.Drug.List.isLoading);
-    await settle();
+    // Saved last of the second worker's steps, after the first answer had its chance.
+    await storedResults([{ urlSafeName: 'second' }]);
 
     expect(api.history.get).toHaveLength(2);
     expect(store.getState().Search.Drug.List).toEqual({
@@ -261,7 +262,6 @@ describe('searches in flight', () => {
     });
     // The dropped worker recorded nothing either: one screen view, no first-page event.
     expect(analyticsRecorder.calls()).toHaveLength(1);
-    await storedResults([{ urlSafeName: 'second' }]);
   });
 
   it('a second company search aborts the first, whose failure clears the flag before the second lands', async () => {
@@ -274,9 +274,9 @@ describe('searches in flight', () => {
       .replyOnce(second.reply);
 
     store.dispatch(fetchCompanySearch(search(1, 'first')));
-    await settle();
+    await waitFor(() => expect(first.count).toBe(1));
     store.dispatch(fetchCompanySearch(search(1, 'second')));
-    await settle();
+    await waitFor(() => expect(second.count).toBe(1));
 
     // The first answer still comes in, but its request was aborted: its worker puts the failure.
     first.release(200, { searchResults: [{ urlSafeName: 'first' }], totalRecordCounts: 1 });
