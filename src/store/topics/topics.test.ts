@@ -291,9 +291,12 @@ describe('paged news and conference lists', () => {
     store.dispatch(news.fetchSpecialReport({ countryCode: 'MY', recordPerPage: 20, page: 1 }));
     await until(store, () => actionsOf(news.SPECIAL_REPORTS_SUCCESS).length === 1);
     first.release(200, newsPage([1], 1));
-    await settle();
+    // Asked after the release, the same page answers only after the dropped worker had its chance.
+    http.onGet(/SpecialReports/).replyOnce(200, newsPage([2], 2));
+    store.dispatch(news.fetchSpecialReport({ countryCode: 'MY', recordPerPage: 20, page: 1 }));
+    await until(store, () => actionsOf(news.SPECIAL_REPORTS_SUCCESS).length === 2);
 
-    expect(actionsOf(news.SPECIAL_REPORTS_SUCCESS, news.SPECIAL_REPORTS_FAILED)).toHaveLength(1);
+    expect(actionsOf(news.SPECIAL_REPORTS_SUCCESS, news.SPECIAL_REPORTS_FAILED)).toHaveLength(2);
     expect(idsOf(store.getState().Topics.SpecialReports.list)).toEqual([2]);
   });
 });
@@ -450,9 +453,12 @@ describe('conference detail', () => {
     store.dispatch(detailRequest(2, 1));
     await until(store, () => actionsOf(news.CONFERENCE_DETAIL_SUCCESS).length === 1);
     first.release(200, detail([1]));
-    await settle();
+    // Asked after the release, the second answers only after the dropped worker had its chance.
+    http.onGet(/Conference\/Detail/).replyOnce(200, detail([2]));
+    store.dispatch(detailRequest(2, 1));
+    await until(store, () => actionsOf(news.CONFERENCE_DETAIL_SUCCESS).length === 2);
 
-    expect(actionsOf(news.CONFERENCE_DETAIL_SUCCESS)).toHaveLength(1);
+    expect(actionsOf(news.CONFERENCE_DETAIL_SUCCESS)).toHaveLength(2);
     expect(selectConferenceDetail(store.getState(), 1)).toBeUndefined();
     expect(selectConferenceDetail(store.getState(), 2)?.list).toEqual(topics([2]));
   });
