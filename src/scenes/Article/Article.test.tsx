@@ -289,7 +289,6 @@ describe('the bookmark star', () => {
     expect(screen.getByTestId('article-bookmark')).not.toBeSelected();
 
     fireEvent.press(screen.getByTestId('article-bookmark'));
-    await act(settle);
 
     await waitFor(() => expect(screen.getByTestId('article-bookmark')).toBeSelected());
     expect(await savedList()).toEqual([
@@ -311,7 +310,6 @@ describe('the bookmark star', () => {
     expect(screen.getByTestId('article-bookmark')).toBeSelected();
 
     fireEvent.press(screen.getByTestId('article-bookmark'));
-    await act(settle);
 
     await waitFor(() => expect(screen.getByTestId('article-bookmark')).not.toBeSelected());
     expect(await savedList()).toEqual([other]);
