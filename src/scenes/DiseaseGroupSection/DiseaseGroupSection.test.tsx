@@ -5,7 +5,7 @@ import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/testing/analytics';
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf } from '@/testing/store';
 
 import { sectionBlocks } from './sections';
 
@@ -37,7 +37,7 @@ describe('DiseaseGroupSection', () => {
     const api = mockApi();
     api.onGet(GROUPS).reply(held.reply);
     open();
-    await act(settle);
+    await waitFor(() => expect(held.count).toBe(1));
     expect(queryOf(api.history.get[0]?.url)).toEqual({
       countryCode: 'TH',
       drcId: '12',
@@ -45,11 +45,8 @@ describe('DiseaseGroupSection', () => {
     });
     expect(screen.getByTestId('spinner-overlay')).toBeOnTheScreen();
 
-    await act(async () => {
-      held.release(200, ANSWER);
-      await settle();
-    });
-    expect(screen.getByText('Signs')).toBeOnTheScreen();
+    act(() => held.release(200, ANSWER));
+    expect(await screen.findByText('Signs')).toBeOnTheScreen();
     expect(screen.getByText('Chest pain')).toBeOnTheScreen();
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.getByText('No heading here')).toBeOnTheScreen();
@@ -66,7 +63,7 @@ describe('DiseaseGroupSection', () => {
   it('after a failure shows the answer of an earlier visit to the same kind', async () => {
     mockApi().onGet(GROUPS).replyOnce(200, ANSWER).onGet(GROUPS).replyOnce(500);
     const first = open();
-    await act(settle);
+    expect(await screen.findByText('Signs')).toBeOnTheScreen();
     const { store } = first;
     first.unmount();
 
