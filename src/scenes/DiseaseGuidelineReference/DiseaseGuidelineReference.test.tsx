@@ -1,11 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/testing/analytics';
 import { mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf } from '@/testing/store';
 
 const REFERENCES = backendPath('api/v1/Disease/GetTreatmentGuidelineReferences');
 
@@ -26,7 +26,7 @@ describe('DiseaseGuidelineReference', () => {
     const api = mockApi();
     api.onGet(REFERENCES).reply(200, references(10));
     open(12);
-    await act(settle);
+    await waitFor(() => expect(screen.getByText('Reference 10')).toBeOnTheScreen());
 
     expect(queryOf(api.history.get[0]?.url)).toEqual({ drcId: '12' });
     expect(screen.getByText('1.')).toBeOnTheScreen();
