@@ -6,7 +6,7 @@ import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { fetchUserInfoSuccess } from '@/store/user/actions';
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle, until, type TestStore } from '@/testing/store';
+import { backendPath, queryOf, until, type TestStore } from '@/testing/store';
 
 import { BrandResources, type BrandResourcesProps } from './BrandResources';
 
@@ -45,10 +45,7 @@ function renderDocuments(brandId: BrandResourcesProps['brandId'] = 4821) {
 }
 
 const loaded = () =>
-  act(async () => {
-    await until(store, (state) => !state.Drug.BrandResource.isLoading);
-    await settle();
-  });
+  act(() => until(store, (state) => !state.Drug.BrandResource.isLoading));
 
 describe('BrandResources', () => {
   it('asks for the brand documents and lists them in order', async () => {
