@@ -31,11 +31,10 @@ const open = (countryCode = 'MY') =>
   });
 
 const list = () => screen.getByTestId('focus-topic-list');
-const reachEnd = () =>
-  act(async () => {
-    list().props.onEndReached();
-    await settle();
-  });
+const reachEnd = async (length: number) => {
+  act(() => list().props.onEndReached());
+  await waitFor(() => expect(list().props.data).toHaveLength(length));
+};
 
 beforeEach(() => analyticsRecorder.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -44,16 +43,20 @@ describe('DiseaseFocusDetail', () => {
   it('asks 41 topics as pages of 20, 20 and 1 and no fourth page', async () => {
     const api = pagedTopics(41);
     open();
-    await act(settle);
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
     expect(queryOf(api.history.get[0]?.url)).toEqual({
       countryCode: 'MY',
       supplementId: '31',
       page: '1',
       recordPerPage: '20',
     });
-    await reachEnd();
-    await reachEnd();
-    await reachEnd();
+    await reachEnd(40);
+    await reachEnd(41);
+    // Nothing follows a request that is never asked; only turns can show the fourth page stays away.
+    await act(async () => {
+      list().props.onEndReached();
+      await settle();
+    });
     expect(api.history.get.map((request) => queryOf(request.url).page)).toEqual(['1', '2', '3']);
     expect(list().props.data).toHaveLength(41);
   });
@@ -62,8 +65,7 @@ describe('DiseaseFocusDetail', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     pagedTopics(3);
     open();
-    await act(settle);
-    fireEvent.press(screen.getByText('Topic 1'));
+    fireEvent.press(await screen.findByText('Topic 1'));
     expect(navigate).toHaveBeenCalledWith('Article', {
       list: topics(0, 3),
       scrollToIndex: 1,
@@ -74,14 +76,11 @@ describe('DiseaseFocusDetail', () => {
   it('pull-to-refresh asks page 1 again and the answer replaces the list', async () => {
     const api = pagedTopics(30);
     open();
-    await act(settle);
-    await reachEnd();
-    expect(list().props.data).toHaveLength(30);
-    await act(async () => {
-      list().props.refreshControl.props.onRefresh();
-      await settle();
-    });
-    expect(list().props.data).toHaveLength(20);
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    await reachEnd(30);
+    act(() => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(api.history.get).toHaveLength(3));
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
     expect(api.history.get.map((request) => queryOf(request.url).page)).toEqual(['1', '2', '1']);
   });
 
