@@ -24,7 +24,9 @@ const open = (countryCode = 'MY') =>
   });
 
 const list = () => screen.getByTestId('disease-drug-list');
-const reachEnd = () =>
+const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+// Nothing follows a request that is never asked; only turns can show that none goes out.
+const reachEndAskingNothing = () =>
   act(async () => {
     list().props.onEndReached({ distanceFromEnd: 0 });
     await settle();
@@ -42,16 +44,18 @@ describe('DiseaseDrugInfo', () => {
       return [200, { brands: brands((page - 1) * 20, page < 3 ? 20 : 5), totalRecordsCount: 45 }];
     });
     open();
-    await act(settle);
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
     expect(queryOf(api.history.get[0]?.url)).toEqual({
       countryCode: 'MY',
       treatmentGuidelineId: '7',
       page: '1',
       recordPerPage: '20',
     });
-    await reachEnd();
-    await reachEnd();
-    await reachEnd();
+    reachEnd();
+    await waitFor(() => expect(list().props.data).toHaveLength(40));
+    reachEnd();
+    await waitFor(() => expect(list().props.data).toHaveLength(45));
+    await reachEndAskingNothing();
     expect(pagesAsked(api)).toEqual(['1', '2', '3']);
     expect(list().props.data).toHaveLength(45);
     expect(screenViews('DiseaseContent')).toEqual([
@@ -71,21 +75,20 @@ describe('DiseaseDrugInfo', () => {
       .onGet(DRUGS)
       .reply(held.reply);
     open();
-    await act(settle);
-    await reachEnd();
+    await screen.findByText('Drug 0');
+    reachEnd();
+    await waitFor(() => expect(held.count).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('list-loading')).toBeOnTheScreen());
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
     expect(screen.getByText('Drug 0')).toBeOnTheScreen();
     expect(screen.getByTestId('list-loading')).toBeOnTheScreen();
 
     // A second end of the list while the page loads asks nothing more.
-    await reachEnd();
+    await reachEndAskingNothing();
     expect(held.count).toBe(1);
-    await act(async () => {
-      held.release(200, { brands: brands(20, 10), totalRecordsCount: 30 });
-      await settle();
-    });
+    act(() => held.release(200, { brands: brands(20, 10), totalRecordsCount: 30 }));
+    await waitFor(() => expect(list().props.data).toHaveLength(30));
     expect(screen.queryByTestId('list-loading')).toBeNull();
-    expect(list().props.data).toHaveLength(30);
   });
 
   it('after a failed page 2 shows the retry row and asks page 2 again', async () => {
@@ -99,14 +102,14 @@ describe('DiseaseDrugInfo', () => {
       .replyOnce(200, { brands: brands(20, 5), totalRecordsCount: 25 });
     open('VN');
     await waitFor(() => expect(screen.getByText('Thông tin thuốc')).toBeOnTheScreen());
-    await reachEnd();
-    expect(screen.getByText('Kéo xuống để tiếp tục xem.')).toBeOnTheScreen();
+    reachEnd();
+    await waitFor(() => expect(screen.getByText('Kéo xuống để tiếp tục xem.')).toBeOnTheScreen());
     expect(list().props.data).toHaveLength(20);
 
-    await reachEnd();
+    reachEnd();
+    await waitFor(() => expect(list().props.data).toHaveLength(25));
     expect(pagesAsked(api)).toEqual(['1', '2', '2']);
     expect(screen.queryByTestId('drug-retry-row')).toBeNull();
-    expect(list().props.data).toHaveLength(25);
   });
 
   it('covers the screen while page 1 loads, and says so when the guideline has no drugs', async () => {
@@ -114,12 +117,9 @@ describe('DiseaseDrugInfo', () => {
     mockApi().onGet(DRUGS).reply(held.reply);
     open();
     await waitFor(() => expect(screen.getByTestId('spinner-overlay')).toBeOnTheScreen());
-    await act(async () => {
-      held.release(200, { brands: [], totalRecordsCount: 0 });
-      await settle();
-    });
+    act(() => held.release(200, { brands: [], totalRecordsCount: 0 }));
+    await waitFor(() => expect(screen.getByText('No Drugs available.')).toBeOnTheScreen());
     expect(screen.getByText('Drug Info')).toBeOnTheScreen();
-    expect(screen.getByText('No Drugs available.')).toBeOnTheScreen();
   });
 
   it('shows a guideline with a single drug', async () => {
