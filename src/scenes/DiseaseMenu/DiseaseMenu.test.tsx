@@ -11,7 +11,7 @@ import { KEYS } from '@/storage/Persistence';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { heldReply, mockApi } from '@/testing/http';
 import { glyphIn } from '@/testing/icons';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf } from '@/testing/store';
 import { eventEmitter } from '@/utils/events';
 
 import { isBookmarked, menuRoute, type MenuRowInput } from './menuRoute';
@@ -63,7 +63,7 @@ describe('DiseaseMenu', () => {
     const api = mockApi();
     api.onGet(MENU).reply(200, MENU_BODY).onGet(CHART).reply(held.reply);
     renderScreen('DiseaseMenu', { params: ROUTE, countryCode: 'PH', navigation: fakeNavigation() });
-    await act(settle);
+    await waitFor(() => expect(api.history.get).toHaveLength(2));
 
     const asked = api.history.get.map((request) => queryOf(request.url));
     expect(asked).toEqual([
@@ -78,21 +78,20 @@ describe('DiseaseMenu', () => {
     expect(screen.getByTestId('spinner-overlay')).toBeOnTheScreen();
     expect(screen.queryByText('Overview')).toBeNull();
 
-    await act(async () => {
-      held.release(200, { actionUrl: 'https://site/c/7' });
-      await settle();
+    act(() => held.release(200, { actionUrl: 'https://site/c/7' }));
+    await waitFor(() => {
+      const rows = screen
+        .getByTestId('disease-menu-list')
+        .props.data.map((item: { infoType: string }) => item.infoType);
+      expect(rows).toEqual(['Overview', 'Drugs', 'TreatmentGuidelineChart', 'Diagnosis']);
     });
-    const rows = screen
-      .getByTestId('disease-menu-list')
-      .props.data.map((item: { infoType: string }) => item.infoType);
-    expect(rows).toEqual(['Overview', 'Drugs', 'TreatmentGuidelineChart', 'Diagnosis']);
     expect(screen.getAllByText('Angina')).toHaveLength(2);
   });
 
   it('opens each row’s page with what the menu and the chart gave', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     openMenu();
-    await act(settle);
+    await screen.findByText('Guideline chart');
 
     fireEvent.press(screen.getByText('Overview'));
     fireEvent.press(screen.getByText('Guideline chart'));
@@ -125,23 +124,19 @@ describe('DiseaseMenu', () => {
     openMenu();
     await waitFor(() => expect(screen.getByTestId('header-bookmark')).toBeOnTheScreen());
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('header-bookmark'));
-      await settle();
-    });
-    expect(await stored()).toEqual([{ drcId: 3 }, ROUTE]);
-    expect(heard).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('header-bookmark'));
+    await waitFor(async () => expect(await stored()).toEqual([{ drcId: 3 }, ROUTE]));
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
 
     await AsyncStorage.setItem(
       KEYS.DISEASE_RESOURCE,
       JSON.stringify([{ drcId: 3 }, ROUTE, ROUTE, { ...ROUTE, drcId: '12' }]),
     );
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('header-bookmark'));
-      await settle();
-    });
-    expect(await stored()).toEqual([{ drcId: 3 }, { ...ROUTE, drcId: '12' }]);
-    expect(heard).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('header-bookmark'));
+    await waitFor(async () =>
+      expect(await stored()).toEqual([{ drcId: 3 }, { ...ROUTE, drcId: '12' }]),
+    );
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(2));
     eventEmitter.off(EVENTS.DISEASE_RESOURCE_BOOKMARK_CHANGE, heard);
   });
 
@@ -164,7 +159,7 @@ describe('DiseaseMenu', () => {
 
   it('reports its screen view on every return without asking again', async () => {
     const { api, nav } = openMenu();
-    await act(settle);
+    await screen.findByText('Guideline chart');
     act(() => nav.blur());
     act(() => nav.focus());
     expect(screenViews('DiseaseContent')).toEqual([
