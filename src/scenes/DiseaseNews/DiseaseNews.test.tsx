@@ -46,7 +46,7 @@ describe('DiseaseNews', () => {
   it('asks the disease’s news under its specialty, page by page while there are more', async () => {
     const api = pagedNews(25);
     open();
-    await act(settle);
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
     expect(queryOf(api.history.get[0]?.url)).toEqual({
       drcId: '12',
       channelUrlSafeName: 'cardiology',
@@ -54,10 +54,9 @@ describe('DiseaseNews', () => {
       page: '1',
       recordPerPage: '20',
     });
-    await act(async () => {
-      list().props.onEndReached();
-      await settle();
-    });
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(list().props.data).toHaveLength(25));
+    // Nothing follows a page that is never asked; only turns can show that none goes out.
     await act(async () => {
       list().props.onEndReached();
       await settle();
@@ -79,22 +78,14 @@ describe('DiseaseNews', () => {
   it('pull-to-refresh starts again from page 1 and replaces the list', async () => {
     const api = pagedNews(45);
     open();
-    await act(settle);
-    await act(async () => {
-      list().props.onEndReached();
-      await settle();
-    });
-    expect(list().props.data).toHaveLength(40);
-    await act(async () => {
-      list().props.refreshControl.props.onRefresh();
-      await settle();
-    });
-    expect(list().props.data).toHaveLength(20);
-    await act(async () => {
-      list().props.onEndReached();
-      await settle();
-    });
-    expect(pagesAsked(api)).toEqual(['1', '2', '1', '2']);
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(list().props.data).toHaveLength(40));
+    act(() => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(api.history.get).toHaveLength(3));
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(pagesAsked(api)).toEqual(['1', '2', '1', '2']));
   });
 
   it('a failed page moves on: the next end of the list asks the page after it', async () => {
@@ -107,7 +98,7 @@ describe('DiseaseNews', () => {
       .onGet(NEWS)
       .replyOnce(200, { topicList: topics(40, 20), totalRecordsCount: 60 });
     open();
-    await act(settle);
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
     for (let i = 0; i < 2; i += 1) {
       await act(async () => {
         list().props.onEndReached();
