@@ -7,7 +7,6 @@ import { updateAppInfo } from '@/store/app/actions';
 import { fetchUserInfoSuccess } from '@/store/user/actions';
 import { recordingEffects } from '@/testing/effects';
 import { heldReply, mockApi } from '@/testing/http';
-import { settle } from '@/testing/store';
 
 import { DeleteAccount, type DeleteAccountProps } from './DeleteAccount';
 import { deletionFailed, isGoogleLinked } from './dialogRules';
@@ -111,12 +110,13 @@ describe('DeleteAccount', () => {
     fireEvent.changeText(screen.getByTestId('password-input'), 's3cret!');
     expect(isDisabled('password-proceed')).toBe(false);
     fireEvent.press(screen.getByText('Proceed'));
-    await act(settle);
+    await waitFor(() =>
+      expect(shown.calls).toContainEqual({ effect: 'resetNavigation', route: 'Splash' }),
+    );
+    await waitFor(() => expect(store.getState().User.deleted).toBeUndefined());
 
     expect(sentBodies(api)).toEqual([{ password: 's3cret!' }]);
     expect(screen.queryByTestId('password-dialog')).toBeNull();
-    expect(shown.calls).toContainEqual({ effect: 'resetNavigation', route: 'Splash' });
-    expect(store.getState().User.deleted).toBeUndefined();
   });
 
   it('a single blank enables Proceed', () => {
@@ -139,12 +139,9 @@ describe('DeleteAccount', () => {
     expect(screen.queryByText('Password is incorrect')).toBeNull();
     fireEvent.press(screen.getByText('Proceed'));
 
-    await act(async () => {
-      held.release(401, {});
-      await settle();
-    });
+    act(() => held.release(401, {}));
+    await waitFor(() => expect(screen.getByText('Password is incorrect')).toBeTruthy());
     expect(api.history.delete).toHaveLength(1);
-    expect(screen.getByText('Password is incorrect')).toBeTruthy();
     expect(screen.getByTestId('password-input').props.value).toBe('wrong');
 
     fireEvent.changeText(screen.getByTestId('password-input'), 'wrong2');
@@ -191,14 +188,15 @@ describe('DeleteAccount', () => {
     async (countryCode, description, cancel, proceed) => {
       const api = mockApi();
       api.onDelete(DELETE_URL).reply(500, {});
-      renderScreen({ countryCode, isgooglelinked: 'true' });
+      const { store } = renderScreen({ countryCode, isgooglelinked: 'true' });
 
       fireEvent.press(screen.getByTestId('delete-account-confirm'));
       expect(screen.queryByTestId('password-input')).toBeNull();
       expect(screen.getByText(new RegExp(`^${description}`))).toBeTruthy();
       expect(screen.getByText(cancel)).toBeTruthy();
       fireEvent.press(screen.getByText(proceed));
-      await act(settle);
+      // The failure is the last the deletion does; only then may an error show.
+      await waitFor(() => expect(store.getState().User.deleted).toBe(false));
 
       expect(sentBodies(api)).toEqual([{ password: '' }]);
       expect(screen.getByTestId('google-dialog')).toBeTruthy();
