@@ -233,7 +233,7 @@ describe('Bookmarks', () => {
     await open();
     await showTab('Conference Reports');
     fireEvent.press(page('conference').getAllByTestId('list-row', HIDDEN)[2]);
-    await act(settle);
+    await waitFor(() => expect(current()?.name).toBe('Article'));
     const params = current()?.params as RootStackParamList['Article'];
     expect(params).toMatchObject({ scrollToIndex: 2, from: 'conference' });
     expect(params.list.map((entry) => entry.topicId)).toEqual([1, 3, 4]);
@@ -282,9 +282,8 @@ describe('Bookmarks', () => {
       eventEmitter.emit(EVENTS.ARTICLE_BOOKMARK_CHANGE);
       await Persistence.bookmarkArticles(false, article(9, 'x'), 'disease_news');
       eventEmitter.emit(EVENTS.ARTICLE_BOOKMARK_CHANGE);
-      await settle();
     });
-    expect(titlesOf('clinical')).toEqual(['Article 2', 'Article 9']);
+    await waitFor(() => expect(titlesOf('clinical')).toEqual(['Article 2', 'Article 9']));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(titlesOf('clinical')).toEqual(['Article 2', 'Article 9']));
   });
@@ -306,10 +305,11 @@ describe('Bookmarks', () => {
     await act(async () => {
       eventEmitter.emit(EVENTS.DRUG_BOOKMARK_CHANGE);
       eventEmitter.emit(EVENTS.DISEASE_RESOURCE_BOOKMARK_CHANGE);
-      await settle();
     });
-    expect(page('drugs').queryAllByTestId('drug-item', HIDDEN)).toHaveLength(1);
-    expect(page('disease').getByText('Asthma', HIDDEN)).toBeTruthy();
+    await waitFor(() =>
+      expect(page('drugs').queryAllByTestId('drug-item', HIDDEN)).toHaveLength(1),
+    );
+    await waitFor(() => expect(page('disease').getByText('Asthma', HIDDEN)).toBeTruthy());
   });
 
   it('keeps its list when a later read fails', async () => {
