@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle, until, type TestStore } from '@/testing/store';
+import { backendPath, queryOf, until, type TestStore } from '@/testing/store';
 import { setImageSize } from '@/testing/imageSizes';
 
 import { DrugImageDetail, type DrugImageDetailProps } from './DrugImageDetail';
@@ -68,11 +68,10 @@ function renderImage(params: Partial<DrugImageDetailProps>, countryCode = 'MY') 
   return { navigation };
 }
 
-const loaded = () =>
-  act(async () => {
-    await until(store, (state) => !state.Drug.ImageDetail.isLoading);
-    await settle();
-  });
+const loaded = async () => {
+  await act(() => until(store, (state) => !state.Drug.ImageDetail.isLoading));
+  await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
+};
 
 async function openLoaded(
   record: unknown = RECORD,
