@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { EVENTS } from '@/config/constants';
 import { KEYS } from '@/storage/Persistence';
 import { fetchDrugProfileSuccess } from '@/store/drug/actions';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf } from '@/testing/store';
 import { mockApi } from '@/testing/http';
 import { glyphIn } from '@/testing/icons';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
@@ -76,7 +76,11 @@ describe('DrugMonograph profile', () => {
     );
 
     expect(screen.getByTestId('monograph-tab-0')).toBeSelected();
-    await act(settle);
+    // The first tab's monograph, asked for in the same mount, has come back.
+    await waitFor(() =>
+      expect(api.history.get.some((request) => MONOGRAPH_PATH.test(request.url ?? ''))).toBe(true),
+    );
+    await waitFor(() => expect(store.getState().Drug.Monograph.isLoading).toBe(false));
     expect(api.history.get.filter((request) => PROFILE_PATH.test(request.url ?? ''))).toEqual([]);
   });
 

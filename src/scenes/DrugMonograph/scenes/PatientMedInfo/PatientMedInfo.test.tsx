@@ -4,7 +4,7 @@ import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { adPlaceholder } from '@/components/AdsBanner/BannerView.web';
 import { getDrugMonographSuccess } from '@/store/drug/actions';
 import { mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle, signedInStore } from '@/testing/store';
+import { backendPath, queryOf, signedInStore } from '@/testing/store';
 
 import { currentRoute, stackDepth } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
@@ -164,12 +164,13 @@ describe('PatientMedInfo', () => {
     api.onGet(MED_INFO_PATH).reply(500);
     const { store } = renderTab();
     await waitFor(() => expect(store.getState().Drug.PatientMedInfo.isLoading).toBe(false));
-    await act(settle);
+    await waitFor(() =>
+      expect(screen.getByText('Brand information not available')).toBeOnTheScreen(),
+    );
 
     expect(screen.queryAllByRole('button', { name: /topic/ })).toEqual([]);
     expect(screen.queryByTestId('topic-0')).toBeNull();
     expect(screen.queryByTestId('other-related-info')).toBeNull();
-    expect(screen.getByText('Brand information not available')).toBeOnTheScreen();
   });
 
   it('opens the reader at the pressed topic with the whole list', async () => {
