@@ -9,7 +9,7 @@ import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { fetchUserInfoSuccess, type UserInfo } from '@/store/user/actions';
 import { mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf, until, type TestStore } from '@/testing/store';
 
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -88,17 +88,18 @@ function signedInStore(info: UserInfo = DOCTOR, countryCode = 'MY') {
   return store;
 }
 
+const answered = (store: TestStore) =>
+  act(() => until(store, (state) => !state.Topics.HomePage.isLoading && !state.Pirl.isLoading));
+
 async function showHome(store = signedInStore()) {
   const view = renderScreen('Home', { store });
-  await act(settle);
+  await answered(view.store);
   return view;
 }
 
-async function pullToRefresh() {
-  await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    await settle();
-  });
+async function pullToRefresh(store: TestStore) {
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await answered(store);
 }
 
 const paramsOf = () => JSON.parse(screen.getByTestId('route-params').props.children as string);
@@ -194,7 +195,7 @@ describe('Home tab', () => {
 
     answers.homeStatus = 500;
     answers.home = {};
-    await pullToRefresh();
+    await pullToRefresh(store);
 
     expect(store.getState().Topics.HomePage.isLoading).toBe(false);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
@@ -238,12 +239,12 @@ describe('the home ad block', () => {
     backend();
     adPlaceholder.outcome = (request) =>
       request.unitId.endsWith('Bottom_Leaderboard_mobile_app') ? 'failed' : 'loaded';
-    await showHome();
+    const { store } = await showHome();
     expect(screen.queryByTestId('leaderboard-ad-block')).toBeNull();
 
     adPlaceholder.outcome = 'loaded';
     adPlaceholder.requests = [];
-    await pullToRefresh();
+    await pullToRefresh(store);
     expect(screen.getByTestId('leaderboard-ad-block')).toBeTruthy();
     expect(unitsRequested()).toHaveLength(2);
   });
@@ -267,8 +268,10 @@ describe('the push preference written by each visit', () => {
     backend();
     jest.spyOn(PushClient, 'hasPermission').mockResolvedValue(permission);
     if (stored) await Persistence.saveAppNotificationSettings(stored);
+    const saved = jest.spyOn(Persistence, 'saveAppNotificationSettings');
     await showHome();
 
+    await waitFor(() => expect(saved).toHaveBeenCalled());
     expect(await Persistence.getAppNotificationSettings()).toBe(expected);
   });
 });
@@ -293,11 +296,8 @@ describe('the course widget', () => {
 
     expect(screen.getByText('Doctors')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('link', { name: 'Asthma update' }));
-      await settle();
-    });
-    expect(current()?.name).toBe('WebViewScene');
+    fireEvent.press(screen.getByRole('link', { name: 'Asthma update' }));
+    await waitFor(() => expect(current()?.name).toBe('WebViewScene'));
     const { url, title } = current()?.params as { url: string; title: string };
     expect(title).toBe('Asthma update');
     // The course address travels inside the sign-in return address, encoded at each level.
@@ -313,17 +313,15 @@ describe('the course widget', () => {
 
     let answer: (reply: [number, unknown]) => void = () => {};
     api.onGet(COURSES).reply(() => new Promise((resolve) => (answer = resolve)));
-    await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await settle();
-    });
-    expect(within(screen.getByTestId('PirlCoursesContainer')).queryByText('One')).toBeNull();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('PirlCoursesContainer')).queryByText('One')).toBeNull(),
+    );
 
-    await act(async () => {
-      answer([500, {}]);
-      await settle();
-    });
-    expect(within(screen.getByTestId('PirlCoursesContainer')).getByText('One')).toBeTruthy();
+    act(() => answer([500, {}]));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('PirlCoursesContainer')).getByText('One')).toBeTruthy(),
+    );
   });
 
   it('no courses, no section', async () => {
