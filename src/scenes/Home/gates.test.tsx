@@ -13,7 +13,7 @@ import { updateAppInfo } from '@/store/app/actions';
 import { fetchUserInfoSuccess, type UserInfo } from '@/store/user/actions';
 import { resetDeviceStorage, storedSession, storeSession } from '@/testing/deviceStorage';
 import { mockApi } from '@/testing/http';
-import { settle } from '@/testing/store';
+import { until } from '@/testing/store';
 
 import { useHomeGates } from './components/HomeContent/useHomeGates';
 import { TermsAndCondition } from './scenes/TermsAndConditions';
@@ -66,9 +66,8 @@ describe('restricted-user notice', () => {
     renderScreen('Home', {
       store: storeFor('TH', { email: 'p@example.test', profession: 'PATIENT/OTHER*' }),
     });
-    await act(settle);
 
-    fireEvent.press(screen.getByText('View in Thai'));
+    fireEvent.press(await screen.findByText('View in Thai'));
     expect(screen.getByText('ไปตามที่แนะนำคลิ๊ก ตรงนี้')).toBeTruthy();
     fireEvent.press(screen.getByText('ไปตามที่แนะนำคลิ๊ก ตรงนี้'));
     fireEvent.press(screen.getByText('View in English'));
@@ -95,15 +94,17 @@ describe('restricted-user notice', () => {
       return realDispatch(action);
     });
     renderScreen('Home', { store });
-    await act(settle);
+    // The tab's own requests are answered before the dialog is closed.
+    await act(() =>
+      until(store, (state) => !state.Topics.HomePage.isLoading && !state.Pirl.isLoading),
+    );
     order.length = 0;
 
     fireEvent.press(screen.getByText('Close'));
-    await act(settle);
 
+    await waitFor(() => expect(order).toEqual(['clearData', 'USER_LOGOUT']));
     expect(screen.queryByTestId('restricted-user-dialog')).toBeNull();
-    expect(order).toEqual(['clearData', 'USER_LOGOUT']);
-    expect(storedSession()).toBeUndefined();
+    await waitFor(() => expect(storedSession()).toBeUndefined());
   });
 });
 
@@ -134,16 +135,15 @@ describe('terms dialog', () => {
 
   it('agreeing posts the acceptance and stores the user, once per agreement', async () => {
     const { hook, dispatched } = gatesFor({ email: 'Dr@Example.test', TOKEN: 'tk' });
-    await act(settle);
-    expect(hook.result.current.accepted).toBe(false);
+    await waitFor(() => expect(hook.result.current.accepted).toBe(false));
     expect(hook.result.current.termsShown).toBe(false);
 
-    await act(async () => {
-      hook.result.current.updateTermsandConditions(true);
-      await settle();
-      hook.result.current.updateTermsandConditions(true);
-      await settle();
-    });
+    const stored = async (count: number) =>
+      waitFor(async () => expect(await Persistence.getLicenceStatusOfUsers()).toHaveLength(count));
+    act(() => hook.result.current.updateTermsandConditions(true));
+    await stored(1);
+    act(() => hook.result.current.updateTermsandConditions(true));
+    await stored(2);
 
     expect(dispatched.mock.calls.map(([action]) => action)).toEqual([
       {
@@ -169,13 +169,12 @@ describe('terms dialog', () => {
 
   it('disagreeing signs out instead', async () => {
     const { hook, dispatched } = gatesFor({ email: 'dr@example.test' });
-    await act(async () => {
-      hook.result.current.updateTermsandConditions(false);
-      await settle();
-    });
-    expect(dispatched.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
-      'USER_LOGOUT',
-    ]);
+    act(() => hook.result.current.updateTermsandConditions(false));
+    await waitFor(() =>
+      expect(dispatched.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
+        'USER_LOGOUT',
+      ]),
+    );
     expect(await Persistence.getLicenceStatusOfUsers()).toEqual([]);
   });
 });
