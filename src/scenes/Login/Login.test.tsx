@@ -188,8 +188,8 @@ describe('Login: signing in', () => {
     await showLogin();
 
     fireEvent.press(screen.getByText('Sign In'));
+    // The buttons come back with the failure, the sign-in's last step.
     await waitFor(() => expect(screen.getByText('Sign In')).toBeOnTheScreen());
-    await settle();
 
     expect(api.history.post).toEqual([]);
     expect(currentRoute()).toBe('Login');
