@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle, until, type TestStore } from '@/testing/store';
+import { backendPath, queryOf, until, type TestStore } from '@/testing/store';
 
 import { ManufacturerInfo, type ManufacturerInfoProps } from './ManufacturerInfo';
 
@@ -94,11 +94,10 @@ function renderCompany(countryCode = 'MY', companyUrlSafeName = 'zelm-pharma') {
 }
 
 // Lets the request end and the screen draw what it brought.
-const loaded = () =>
-  act(async () => {
-    await until(store, (state) => !state.Company.isLoading);
-    await settle();
-  });
+const loaded = async () => {
+  await act(() => until(store, (state) => !state.Company.isLoading));
+  await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
+};
 const companyViews = () =>
   analyticsRecorder
     .calls()
