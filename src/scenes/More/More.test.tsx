@@ -183,14 +183,13 @@ describe('More', () => {
       });
       expect(params.url).toContain(encodeURIComponent('/User/sso-77/ManageProfile'));
 
-      await act(async () => {
-        (params.onRetrieveProfile as () => void)();
-        await settle();
-      });
-      expect(actionsOf(UPDATE_USER, FETCH_USER_INFO_REQUESTED).map((a) => a.type)).toEqual([
-        UPDATE_USER,
-        FETCH_USER_INFO_REQUESTED,
-      ]);
+      act(() => (params.onRetrieveProfile as () => void)());
+      await waitFor(() =>
+        expect(actionsOf(UPDATE_USER, FETCH_USER_INFO_REQUESTED).map((a) => a.type)).toEqual([
+          UPDATE_USER,
+          FETCH_USER_INFO_REQUESTED,
+        ]),
+      );
       expect(actionsOf(UPDATE_USER)[0]?.payload).toEqual({ loggedIn: true });
     });
 
@@ -198,11 +197,8 @@ describe('More', () => {
       const { current } = await openMore();
       fireEvent.press(screen.getByTestId('edit-profile'));
       const params = current()?.params as { onRetrieveProfile: () => void };
-      await act(async () => {
-        params.onRetrieveProfile();
-        await settle();
-      });
-      expect(current()?.name).toBe('Login');
+      act(() => params.onRetrieveProfile());
+      await waitFor(() => expect(current()?.name).toBe('Login'));
     });
 
     it('hides the content under the spinner while the profile reloads', async () => {
