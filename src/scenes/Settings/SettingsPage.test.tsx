@@ -96,11 +96,8 @@ describe('SettingsPage', () => {
       title: 'Edit Profile',
       from: 'editProfile',
     });
-    await act(async () => {
-      (params.onRetrieveProfile as () => void)();
-      await settle();
-    });
-    expect(actionsOf(FETCH_USER_INFO_REQUESTED)).toHaveLength(1);
+    act(() => (params.onRetrieveProfile as () => void)());
+    await waitFor(() => expect(actionsOf(FETCH_USER_INFO_REQUESTED)).toHaveLength(1));
   });
 
   it('has no loading overlay while the profile reloads', async () => {
@@ -117,14 +114,15 @@ describe('SettingsPage', () => {
     const settings = await open();
     expect(switchValue()).toBe(true);
     fireEvent(screen.getByTestId('push-switch'), 'valueChange', false);
-    await act(settle);
-    expect(switchValue()).toBe(false);
+    await waitFor(() => expect(switchValue()).toBe(false));
+    await waitFor(async () => expect(await Persistence.getAppNotificationSettings()).toBe('false'));
     settings.unmount();
 
     const more = await open('MY', 'More');
     expect(switchValue()).toBe(false);
     fireEvent(screen.getByTestId('push-switch'), 'valueChange', true);
-    await act(settle);
+    await waitFor(() => expect(switchValue()).toBe(true));
+    await waitFor(async () => expect(await Persistence.getAppNotificationSettings()).toBe('true'));
     more.unmount();
 
     await open();
