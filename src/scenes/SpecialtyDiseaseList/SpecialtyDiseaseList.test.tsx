@@ -7,7 +7,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/testing/analytics';
 import { setImageSize } from '@/testing/imageSizes';
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf } from '@/testing/store';
 
 import { diseasesOf, pictureOf } from './SpecialtyDiseaseList';
 
@@ -32,26 +32,26 @@ describe('SpecialtyDiseaseList', () => {
     const api = mockApi();
     api.onGet(DISEASES).reply(held.reply);
     open();
-    await act(settle);
 
-    expect(queryOf(api.history.get[0]?.url)).toEqual({
-      countryCode: 'HK',
-      channelUrlSafeName: 'cardiology',
-    });
+    await waitFor(() =>
+      expect(queryOf(api.history.get[0]?.url)).toEqual({
+        countryCode: 'HK',
+        channelUrlSafeName: 'cardiology',
+      }),
+    );
     expect(screen.getByTestId('spinner-overlay')).toBeOnTheScreen();
     expect(screen.queryByText('Cardiology')).toBeNull();
 
-    await act(async () => {
+    act(() =>
       held.release(200, {
         originalImageUrl: 'https://img/cardio.png',
         diseases: [
           { drcId: 12, displayName: 'Angina', treatmentGuidelineId: 7 },
           { drcId: '13', displayName: 'Heart failure', treatmentGuidelineId: '8' },
         ],
-      });
-      await settle();
-    });
-    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+      }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
     expect(screen.getByText('Cardiology')).toBeOnTheScreen();
     expect(screen.getByTestId('channel-image')).toBeOnTheScreen();
     expect(screen.getByText('Angina')).toBeOnTheScreen();
@@ -64,8 +64,7 @@ describe('SpecialtyDiseaseList', () => {
       .onGet(DISEASES)
       .reply(200, { diseases: [{ drcId: 12, displayName: 'Angina', treatmentGuidelineId: 7 }] });
     open('cardiology');
-    await act(settle);
-    fireEvent.press(screen.getByText('Angina'));
+    fireEvent.press(await screen.findByText('Angina'));
     expect(navigate).toHaveBeenCalledWith('DiseaseMenu', {
       drcId: 12,
       treatmentGuidelineId: 7,
@@ -93,7 +92,7 @@ describe('SpecialtyDiseaseList', () => {
 
   it('never shows the diseases of the specialty opened before', async () => {
     const held = heldReply();
-    mockApi()
+    const api = mockApi()
       .onGet(DISEASES)
       .replyOnce(200, { diseases: [{ drcId: 1, displayName: 'Angina' }] })
       .onGet(DISEASES)
@@ -110,7 +109,8 @@ describe('SpecialtyDiseaseList', () => {
       countryCode: 'MY',
       navigation: fakeNavigation(),
     });
-    await act(settle);
+    // The second specialty has been asked for and is not answered yet.
+    await waitFor(() => expect(api.history.get).toHaveLength(2));
     expect(second.store.getState().Disease.Diseases.data).toEqual([]);
     expect(screen.queryByText('Angina')).toBeNull();
   });
@@ -119,7 +119,8 @@ describe('SpecialtyDiseaseList', () => {
     const api = mockApi();
     api.onGet(DISEASES).reply(200, { diseases: [] });
     const { nav } = open('cardiology');
-    await act(settle);
+    await waitFor(() => expect(api.history.get).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
     act(() => nav.blur());
     act(() => nav.focus());
     expect(screenViews('DiseaseList')).toEqual([
