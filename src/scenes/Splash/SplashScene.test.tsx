@@ -15,7 +15,7 @@ import { createAppStore, type RootState } from '@/store';
 import { Persistence, type SessionRecord } from '@/storage/Persistence';
 import { resetDeviceStorage, storeSession } from '@/testing/deviceStorage';
 import { mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle, until, type TestStore } from '@/testing/store';
+import { backendPath, queryOf, until, type TestStore } from '@/testing/store';
 
 // The tabs are built elsewhere: stand-in tabs keep their own start-up out of these tests.
 jest.mock('@/scenes/Landing', () => {
@@ -193,9 +193,8 @@ describe('SplashScene and the maintenance notice', () => {
     startApp();
     await waitFor(() => expect(alerts).toHaveLength(1));
     alerts[0].buttons[0].onPress?.();
-    await settle();
 
-    expect(closeApp).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(closeApp).toHaveBeenCalledTimes(1));
     expect(currentRoute()).toBe('Splash');
   });
 
@@ -273,8 +272,8 @@ describe('SplashScene and the stored sign-in', () => {
     api.onGet(NOTICE).reply(200, QUIET);
 
     startApp();
+    // Reached only once the start-up has decided against a profile request.
     await expectRoute('Login');
-    await settle();
     expect(api.history.post).toEqual([]);
   });
 
@@ -293,9 +292,10 @@ describe('SplashScene and the stored sign-in', () => {
       const store = startApp();
       await expectRoute('Login');
       await until(store, (state: RootState) => !state.User.isLoading);
-      await settle();
 
-      expect(store.getState().User).toMatchObject({ accessToken: 'access-1', loggedIn: false });
+      await waitFor(() =>
+        expect(store.getState().User).toMatchObject({ accessToken: 'access-1', loggedIn: false }),
+      );
       expect(api.history.post).toHaveLength(1);
     },
   );
