@@ -113,9 +113,10 @@ describe('Report', () => {
   it('pages through 45 special reports and then asks no more', async () => {
     const network = backend({ reports: 45 });
     await open({ index: 0 });
-    for (let i = 0; i < 4; i += 1) {
+    // A page past the last would be asked before the refresh below and break its order.
+    for (const shown of [40, 45, 45, 45]) {
       fireEvent(list('special-reports'), 'endReached');
-      await act(settle);
+      await waitFor(() => expect(list('special-reports').props.data).toHaveLength(shown));
     }
     expect(network.special.map((query) => query.page)).toEqual(['1', '2', '3']);
 
@@ -143,7 +144,7 @@ describe('Report', () => {
     backend({ reports: 45 });
     const { current } = await open({ index: 0 });
     fireEvent(list('special-reports'), 'endReached');
-    await act(settle);
+    await waitFor(() => expect(list('special-reports').props.data).toHaveLength(40));
     fireEvent.press(rows('special-reports')[3]);
     await waitFor(() => expect(current()?.name).toBe('Article'));
     const params = current()?.params as { list: unknown[]; scrollToIndex: number; from: string };
@@ -162,7 +163,7 @@ describe('Report', () => {
 
   it("reports the current tab's screen view when shown and again on coming back, sending nothing", async () => {
     const network = backend();
-    const { navigationRef } = await open({ index: 0 });
+    const { navigationRef, current } = await open({ index: 0 });
     const special = {
       screen_name: 'SpecialReports',
       screen_class: 'SpecialReports',
@@ -180,7 +181,7 @@ describe('Report', () => {
     await waitFor(() => expect(screenViews()).toEqual([special, conference]));
 
     fireEvent.press(rows('conference-reports')[0]);
-    await act(settle);
+    await waitFor(() => expect(current()?.name).toBe('ReportDetail'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screenViews()).toEqual([special, conference, conference]));
     expect(network.conference).toHaveLength(1);
