@@ -90,10 +90,11 @@ describe('ReportDetail', () => {
   it('shows an empty title, no rows and no empty text while the first request runs', async () => {
     const network = backend({ hold: true });
     open();
-    await act(settle);
-    expect(network.asked).toEqual([
-      { conferenceId: '7', countryCode: 'MY', page: '1', recordPerPage: '20' },
-    ]);
+    await waitFor(() =>
+      expect(network.asked).toEqual([
+        { conferenceId: '7', countryCode: 'MY', page: '1', recordPerPage: '20' },
+      ]),
+    );
     expect(conferenceName()).toBe('');
     expect(screen.queryAllByTestId('list-row')).toHaveLength(0);
     expect(screen.queryByText('No article available.')).toBeNull();
@@ -117,10 +118,11 @@ describe('ReportDetail', () => {
   it('opens a document in the in-app browser with its address only', async () => {
     backend();
     const { current } = open();
-    await act(settle);
-    const documents = screen.getAllByTestId('conference-document');
-    expect(documents.map((node) => node.props.children)).toEqual(['', 'Abstracts']);
-    fireEvent.press(documents[0]);
+    const documents = () => screen.getAllByTestId('conference-document');
+    await waitFor(() =>
+      expect(documents().map((node) => node.props.children)).toEqual(['', 'Abstracts']),
+    );
+    fireEvent.press(documents()[0]);
     await waitFor(() => expect(current()?.name).toBe('WebViewScene'));
     expect(current()?.params).toEqual({ url: 'https://docs.example/a.pdf' });
   });
@@ -128,9 +130,9 @@ describe('ReportDetail', () => {
   it('asks page 2 of 30 news items at the end of the list, then no more', async () => {
     const network = backend({ total: 30 });
     open();
-    await act(settle);
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
     fireEvent(list(), 'endReached');
-    await act(settle);
+    await waitFor(() => expect(list().props.data).toHaveLength(30));
     fireEvent(list(), 'endReached');
     await waitFor(() => expect(network.asked.map((query) => query.page)).toEqual(['1', '2']));
     expect(list().props.data).toHaveLength(30);
@@ -143,7 +145,7 @@ describe('ReportDetail', () => {
   it('opens the reader on the conference news and reports its view again on coming back', async () => {
     const network = backend();
     const { current, navigationRef } = open();
-    await act(settle);
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
     const view = {
       screen_name: 'ConferenceReportsDetail',
       screen_class: 'ConferenceReportsDetail',
@@ -174,11 +176,11 @@ describe('ReportDetail', () => {
   it('shows a stored conference at once when opened again, and asks page 1 again', async () => {
     const network = backend();
     const { store, unmount } = open();
-    await act(settle);
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
     unmount();
     const again = backend({ hold: true });
     open(store);
-    await act(settle);
+    await waitFor(() => expect(again.asked).toHaveLength(1));
     // The new answer has not come: what shows is the stored entry.
     expect(conferenceName()).toBe('World Heart Congress');
     expect(screen.getAllByTestId('list-row').length).toBeGreaterThan(0);
