@@ -12,6 +12,7 @@ import {
   until,
   signIn,
   signedInStore,
+  type TestStore,
 } from '@/testing/store';
 
 import { currentRoute } from '@/testing/navigation';
@@ -61,6 +62,7 @@ const field = () => screen.getByTestId('search-field');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const submit = (text: string) => fireEvent(field(), 'submitEditing', { nativeEvent: { text } });
 const endReached = () => act(() => screen.getByTestId('company-result-list').props.onEndReached());
+const listed = (store: TestStore) => store.getState().Search.Company.List.list ?? [];
 const page = (searchString: string, n: number) => ({
   searchString,
   countryCode: 'MY',
@@ -85,7 +87,7 @@ describe('CompanySearch suggestions', () => {
       'abbo',
       'abbot',
     ]);
-    await act(settle);
+    await waitFor(() => expect(screen.getAllByTestId('suggestion-row')).toHaveLength(2));
     late.release(200, { result: ['Astra'] });
     await waitFor(() => expect(screen.getAllByTestId('suggestion-row')).toHaveLength(2));
     expect(screen.getByText('Abbott')).toBeTruthy();
@@ -124,8 +126,7 @@ describe('CompanySearch suggestions', () => {
       .reply(200, { searchResults: companies('Abbott', 1), totalRecordCounts: 1 });
     const { searches } = start();
     type('ab');
-    await act(settle);
-    fireEvent.press(screen.getByTestId('suggestion-row'));
+    fireEvent.press(await screen.findByTestId('suggestion-row'));
     expect(field().props.value).toBe('Abbott &amp; Co');
     expect(searches()).toEqual([page('Abbott &amp; Co', 1)]);
     await waitFor(() => expect(screen.getAllByTestId('company-row')).toHaveLength(1));
@@ -141,8 +142,7 @@ describe('CompanySearch results', () => {
     start();
     type('abbott');
     submit('abbott');
-    await act(settle);
-    fireEvent.press(screen.getByText('Abbott Laboratories'));
+    fireEvent.press(await screen.findByText('Abbott Laboratories'));
     expect(currentRoute()).toEqual({
       name: 'ManufacturerInfo',
       params: {
@@ -158,11 +158,12 @@ describe('CompanySearch results', () => {
     start();
     type('zzz');
     submit('zzz');
-    await act(settle);
-    expect(alert).toHaveBeenCalledWith(
-      'No Results',
-      'Records not found. Please try another search term.',
-      [expect.objectContaining({ text: 'Ok' })],
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'No Results',
+        'Records not found. Please try another search term.',
+        [expect.objectContaining({ text: 'Ok' })],
+      ),
     );
     expect(screen.getByTestId('company-result-list')).toBeTruthy();
     expect(screen.queryByTestId('company-row')).toBeNull();
@@ -189,13 +190,17 @@ describe('CompanySearch results', () => {
     const { store, searches } = start();
     type('old');
     submit('old');
-    await act(settle);
+    await waitFor(() => expect(listed(store)).toHaveLength(20));
     endReached();
     await waitFor(() => expect(slowPage.count).toBe(1));
 
     type('new');
     submit('new');
-    await act(settle);
+    await waitFor(() =>
+      expect(listed(store).map((c) => c.urlSafeName)).toEqual(
+        companies('New', 20).map((c) => c.urlSafeName),
+      ),
+    );
     // The aborted page never answers: releasing it now reaches no one.
     slowPage.release(200, { searchResults: companies('Late', 20), totalRecordCounts: 60 });
     await act(settle);
@@ -211,16 +216,16 @@ describe('CompanySearch results', () => {
     api
       .onGet(at(COMPANY_SEARCH))
       .reply(200, { searchResults: companies('Bayer', 20), totalRecordCounts: 100 });
-    const { searches } = start();
+    const { store, searches } = start();
     type('bayer');
     submit('bayer');
-    await act(settle);
+    await waitFor(() => expect(listed(store)).toHaveLength(20));
     endReached();
-    await act(settle);
+    await waitFor(() => expect(listed(store)).toHaveLength(40));
     endReached();
-    await act(settle);
+    await waitFor(() => expect(listed(store)).toHaveLength(60));
     submit('bayer');
-    await act(settle);
+    await waitFor(() => expect(listed(store)).toHaveLength(20));
     endReached();
     await waitFor(() => expect(searches().map(({ page: n }) => n)).toEqual([1, 2, 3, 1, 2]));
     expect(queryOf(api.history.get.at(-1)?.url)).toMatchObject({
@@ -233,12 +238,12 @@ describe('CompanySearch results', () => {
     api
       .onGet(at(COMPANY_SEARCH))
       .reply(200, { searchResults: companies('Bayer', 20), totalRecordCounts: 100 });
-    const { searches } = start();
+    const { store, searches } = start();
     type('bayer');
     submit('bayer');
-    await act(settle);
+    await waitFor(() => expect(listed(store)).toHaveLength(20));
     endReached();
-    await act(settle);
+    await waitFor(() => expect(listed(store)).toHaveLength(40));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(searches().map(({ page: n }) => n)).toEqual([1, 2, 1]));
   });
@@ -264,7 +269,7 @@ describe('CompanySearch visits', () => {
     api.onGet(at(COMPANY_SUGGESTIONS)).reply(200, { result: ['Pfizer'] });
     start();
     type('pfi');
-    await act(settle);
+    await screen.findByText('Pfizer');
     fireEvent.press(screen.getByTestId('search-segment-DrugSearch'));
     fireEvent.press(screen.getByTestId('search-segment-CompanySearch'));
     const companyPage = screen.getByTestId('company-search');
