@@ -209,7 +209,7 @@ describe('CompanySearch results', () => {
 
     endReached();
     expect(searches().slice(-1)).toEqual([page('new', 2)]);
-    await act(settle);
+    await waitFor(() => expect(listed(store)).toHaveLength(40));
   });
 
   it('the same text submitted again while shown asks page 1, then pages from 2', async () => {
