@@ -44,8 +44,7 @@ function renderDocuments(brandId: BrandResourcesProps['brandId'] = 4821) {
   return { navigation };
 }
 
-const loaded = () =>
-  act(() => until(store, (state) => !state.Drug.BrandResource.isLoading));
+const loaded = () => act(() => until(store, (state) => !state.Drug.BrandResource.isLoading));
 
 describe('BrandResources', () => {
   it('asks for the brand documents and lists them in order', async () => {

@@ -276,7 +276,9 @@ describe('several requests in flight', () => {
 
     first.release(200, [{ displayName: 'first brand' }]);
     // Asked after the release, the second answers only after the first had its chance.
-    api.onGet(at('api/v1/Drug/GetBrandResources')).replyOnce(200, [{ displayName: 'second brand' }]);
+    api
+      .onGet(at('api/v1/Drug/GetBrandResources'))
+      .replyOnce(200, [{ displayName: 'second brand' }]);
     store.dispatch(getBrandResources({ countryCode: 'MY', brandId: 2 }));
     await until(store, idle('BrandResource'));
 
