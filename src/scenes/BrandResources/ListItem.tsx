@@ -1,14 +1,11 @@
-import { Image, Text, TouchableOpacity } from 'react-native';
-
 import type { RootStackScreenProps } from '@/navigation/types';
 import type { DocumentLink } from '@/services/drug';
 import type { UserInfo } from '@/store/user/actions';
 
+import { DocumentRow } from '@/shared/brand/DocumentRow';
 import { documentAddress } from '@/shared/brand/documents';
 import { BRAND_RESOURCES } from './locale';
 import { styles } from './styles';
-
-const DOCUMENT_ICON: number = require('./images/document.png');
 
 export interface ListItemProps {
   item: DocumentLink;
@@ -24,21 +21,12 @@ export function ListItem({ item, navigation, userInfo }: ListItemProps) {
     navigation.navigate('WebViewScene', { url, title: BRAND_RESOURCES });
   };
   return (
-    <TouchableOpacity
-      style={styles.row}
+    <DocumentRow
+      name={item.displayName}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={item.displayName}
+      role="button"
+      nameStyle={styles.name}
       testID="brand-resource"
-    >
-      <Image
-        accessible={false}
-        aria-hidden
-        source={DOCUMENT_ICON}
-        style={styles.icon}
-        resizeMode="contain"
-      />
-      <Text style={styles.name}>{item.displayName}</Text>
-    </TouchableOpacity>
+    />
   );
 }

@@ -1,9 +1,10 @@
-import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { Line } from '@/components/Line';
 import type { RouteParamsProps } from '@/navigation/types';
 import type { DocumentLink } from '@/services/drug';
+import { DocumentRow } from '@/shared/brand/DocumentRow';
 import { documentAddress, documentsOf } from '@/shared/brand/documents';
 import { useAppSelector, useLocale } from '@/store/hooks';
 import { selectUserInfo } from '@/store/user/selectors';
@@ -12,8 +13,6 @@ import { getlocale } from './locale';
 import { styles } from './styles';
 
 export type LocalProductInsertProps = RouteParamsProps<'LocalProductInsert'>;
-
-const DOCUMENT_ICON: number = require('./images/document.png');
 
 /** A brand's local product inserts, handed over by the caller; each opens signed in. */
 export function LocalProductInsert({
@@ -40,23 +39,14 @@ export function LocalProductInsert({
         keyExtractor={(_item, index) => String(index)}
         ItemSeparatorComponent={Line}
         renderItem={({ item }) => (
-          <TouchableOpacity
-            style={styles.row}
+          <DocumentRow
+            name={item.displayName}
             onPress={() => open(item)}
             // Each insert is a document page opened in the in-app browser.
-            accessibilityRole="link"
-            accessibilityLabel={item.displayName}
+            role="link"
+            nameStyle={styles.name}
             testID="product-insert"
-          >
-            <Image
-              accessible={false}
-              aria-hidden
-              source={DOCUMENT_ICON}
-              style={styles.icon}
-              resizeMode="contain"
-            />
-            <Text style={styles.name}>{item.displayName}</Text>
-          </TouchableOpacity>
+          />
         )}
       />
     </View>

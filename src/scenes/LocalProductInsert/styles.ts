@@ -5,7 +5,5 @@ import { Colors, Fonts } from '@/theme';
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.WHITE },
   heading: { ...Fonts.bold(18), color: Colors.TITLE, paddingHorizontal: 10, paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
-  icon: { width: 50, height: 50, marginRight: 10 },
   name: { ...Fonts.medium(16), color: Colors.THEME_COLOR, flex: 1 },
 });
