@@ -20,10 +20,17 @@ function specifiersOf(source: string): string[] {
   return Array.from(source.matchAll(SPECIFIER), (match) => match[1]);
 }
 
-/** The screen folder a path under `src/scenes/` belongs to, or nothing outside a screen folder. */
+/**
+ * The screen folder a path under `src/scenes/` belongs to, or nothing outside a screen folder. A
+ * folder under a screen's own `scenes/` is a screen of its own (the monograph tabs, the search
+ * pages).
+ */
 function screenOf(file: string): string | undefined {
   const parts = path.relative(SCENES, file).split(path.sep);
-  return parts.length > 1 && parts[0] !== '..' ? parts[0] : undefined;
+  if (parts.length < 2 || parts[0] === '..') return undefined;
+  let depth = 1;
+  for (let i = 1; i < parts.length - 2; i += 1) if (parts[i] === 'scenes') depth = i + 2;
+  return parts.slice(0, depth).join(path.sep);
 }
 
 const isMovingHelper = (relative: string) =>
@@ -42,6 +49,8 @@ function reachesIntoScreen(importer: string, specifier: string): boolean {
   else return false;
   const other = screenOf(target);
   if (other === undefined || other === own) return false;
+  // A nested screen may use what its enclosing screen keeps for all its screens.
+  if (own.startsWith(other + path.sep)) return false;
   const within = path.relative(path.join(SCENES, other), target).split(path.sep).join('/');
   if (within === '' || within === 'index') return false;
   return !isMovingHelper(`${other}/${within}`) && !isMovingHelper(path.relative(SCENES, importer));
@@ -87,6 +96,10 @@ describe('screen folders', () => {
     ['the route table', 'index.ts', './Report', false],
     ['another screen’s file', 'Settings/SettingsPage.tsx', '@/scenes/More/account', true],
     ['another screen’s nested screen', 'A/A.test.tsx', '@/scenes/B/scenes/C', true],
+    ['a sibling nested screen’s file', 'A/scenes/B/B.tsx', '../C/record', true],
+    ['a nested screen’s file from its parent', 'A/A.tsx', './scenes/B/record', true],
+    ['its enclosing screen’s texts', 'A/scenes/B/B.tsx', '../../locale', false],
+    ['a sibling nested screen drawn whole', 'A/scenes/B/B.tsx', '../C', false],
     ['a climb into another screen', 'A/components/Row/Row.tsx', '../../../B/paging', true],
   ])('%s (%s names %s) reaches in: %s', (_case, importer, specifier, expected) => {
     expect(reachesIntoScreen(inScreen(importer), specifier)).toBe(expected);

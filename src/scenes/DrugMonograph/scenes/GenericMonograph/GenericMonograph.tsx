@@ -12,7 +12,7 @@ import { selectDrugMonograph, selectMonographIsLoading } from '@/store/drug/sele
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { filterData, MonoSection } from '../BrandMonograph';
-import { genericPageOf, readGenericMonograph } from './genericRecord';
+import { genericPageOf, readGenericMonograph } from '@/shared/drug/genericRecord';
 import { getlocale } from './locale';
 import { BrandsAvailable } from '../../components/BrandsAvailable';
 import { DisclaimerTab } from '../../components/DisclaimerTab';

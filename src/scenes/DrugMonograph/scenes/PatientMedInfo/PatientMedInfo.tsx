@@ -10,7 +10,7 @@ import { getPatientMedInfo } from '@/store/drug/actions';
 import { selectDrugMonograph, selectPatientMedInfo } from '@/store/drug/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { readGenericMonograph } from '../GenericMonograph/genericRecord';
+import { readGenericMonograph } from '@/shared/drug/genericRecord';
 import { ListItem } from './ListItem';
 import { medInfoKey, readPatientMedInfo } from './medInfoRecord';
 import { OtherRelatedInfo } from './OtherRelatedInfo';
