@@ -20,6 +20,17 @@ function platformReading(address: string): URL | undefined {
 }
 
 describe('the address openers with hostile text', () => {
+  // Hosts the platforms read otherwise than the text says: every opener refuses them alike.
+  it.each(['https://a.example%2eevil.com/f.pdf', 'https://good@evil.example/f.pdf'])(
+    '%s opens from no opener',
+    (address) => {
+      expect(isOpenableScan(address)).toBe(false);
+      expect(isWebAddress(address)).toBe(false);
+      expect(downloadRequest(address, 0)).toBeUndefined();
+      expect(resolveLinkAddress(address, { siteHost: 'evil.example' })).toBe(address);
+    },
+  );
+
   it('the web view rule loads only web pages and hands only tel: and mailto: to the system', () => {
     fc.assert(
       fc.property(anyAddress, fc.boolean(), (address, isTopFrame) => {

@@ -1,4 +1,4 @@
-import { parseWebAddress } from '@/components/HTML/linkAddress';
+import { parseWebAddress } from '@/utils/webAddress';
 import type { AddressRecord } from '@/services/company';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

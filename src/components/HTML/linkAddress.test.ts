@@ -1,6 +1,6 @@
 import { setEnvironment } from '@/services/environments';
 
-import { parseWebAddress, resolveLinkAddress } from './linkAddress';
+import { resolveLinkAddress } from './linkAddress';
 
 const siteHost = 'news.example.com';
 const twice = (text: string) => encodeURIComponent(encodeURIComponent(text));
@@ -83,18 +83,5 @@ describe('resolveLinkAddress with the user profile', () => {
     expect(resolveLinkAddress('https://news.example.com/a', { user: {}, siteHost })).toBe(
       'https://news.example.com/a',
     );
-  });
-});
-
-describe('parseWebAddress', () => {
-  it.each([
-    ['https://a.example/x', { scheme: 'https', hostname: 'a.example' }],
-    ['HTTP://A.Example:8080', { scheme: 'http', hostname: 'a.example' }],
-    ['ftp://a.example/', undefined],
-    ['https://a.example%2eevil.com/', undefined],
-    ['https://a b.example/', undefined],
-    ['https://:443/', undefined],
-  ])('%s reads as %j', (address, expected) => {
-    expect(parseWebAddress(address)).toEqual(expected);
   });
 });

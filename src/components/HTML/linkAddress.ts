@@ -1,36 +1,13 @@
 import { settings } from '@/config/buildSettings';
 import { Services } from '@/services';
 import type { UserInfo } from '@/store/user/actions';
+import { parseWebAddress } from '@/utils/webAddress';
 
 /** The host prefix of the specialty news site in each environment. */
 export function environmentPrefix(environment: string | undefined): string {
   if (environment === 'Staging') return 'staging.';
   if (environment === 'UAT') return 'uat.';
   return '';
-}
-
-interface WebAddress {
-  scheme: 'http' | 'https';
-  hostname: string;
-}
-
-/**
- * The scheme and host of a web address, or undefined for anything else. An authority holding
- * user details, a backslash, blanks, control characters or escapes is refused: browsers read
- * the host of such addresses differently from a plain reading, and a refused address merely
- * opens as it is.
- */
-export function parseWebAddress(address: string): WebAddress | undefined {
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(address);
-  if (!match) return undefined;
-  const authority = match[2];
-  if (/[@\\%\s\u0000-\u001f\u007f]/.test(authority)) return undefined;
-  const host = /^([^:]+)(?::\d*)?$/.exec(authority);
-  if (!host) return undefined;
-  return {
-    scheme: match[1].toLowerCase() as WebAddress['scheme'],
-    hostname: host[1].toLowerCase(),
-  };
 }
 
 export interface LinkContext {

@@ -1,3 +1,5 @@
+import { parseWebAddress } from '@/utils/webAddress';
+
 /** What the scanner reports for one detection; only `data` is read, and it may be missing. */
 export interface ScannedCode {
   data?: unknown;
@@ -10,18 +12,14 @@ export function firstScannedValue(codes: readonly ScannedCode[] | ScannedCode | 
   return typeof value === 'string' ? value : '';
 }
 
-// A scanned code is text from anywhere: only a plain web address with a host is handed to the
-// system, so a code can never pick another app's scheme, a file or this app's own deep links.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#@\\]+(?:[/?#][^\s]*)?$/i;
-function hasControlCharacter(value: string): boolean {
-  for (let i = 0; i < value.length; i += 1) {
-    const code = value.charCodeAt(i);
-    if (code < 0x20 || code === 0x7f) return true;
-  }
-  return false;
+// A scanned code is text from anywhere: only a plain web address with a host every parser reads
+// alike is handed to the system, so a code can never pick another app's scheme, a file or this
+// app's own deep links.
+function hasBlankOrControlCharacter(value: string): boolean {
+  return /[\s\u0000-\u001f\u007f]/.test(value);
 }
 
 /** Whether a scanned value may be opened outside the app: http(s) web addresses only. */
 export function isOpenableScan(value: string): boolean {
-  return WEB_ADDRESS.test(value) && !hasControlCharacter(value);
+  return parseWebAddress(value) !== undefined && !hasBlankOrControlCharacter(value);
 }

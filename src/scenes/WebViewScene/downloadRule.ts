@@ -1,5 +1,6 @@
 import { settings } from '@/config/buildSettings';
 import { BLOB_SUPPORTED_EXT, type BlobType } from '@/config/constants';
+import { parseWebAddress, type WebAddress } from '@/utils/webAddress';
 
 /** A file the in-app browser was asked to save. */
 export interface DownloadRequest {
@@ -13,30 +14,13 @@ export interface DownloadRequest {
   fileName: string;
 }
 
-interface WebAddress {
-  scheme: 'http' | 'https';
-  hostname: string;
-  /** The path without query or fragment, as written. */
-  path: string;
-}
-
 /**
- * The scheme, host and path of a web address, or undefined for anything else. An authority
- * holding user details, a backslash, blanks or escapes is refused: the platforms read the host
- * of such addresses differently, so no host check could be trusted on them.
+ * A web address whose path also holds no backslash or blank, which the platforms would read as
+ * different files.
  */
-export function parseWebAddress(address: string): WebAddress | undefined {
-  const match = /^(https?):\/\/([^/?#]*)([^?#]*)/i.exec(address.trim());
-  if (!match) return undefined;
-  const [, scheme, authority, path] = match;
-  if (/[@\\%\s]/.test(authority) || /[\\\s]/.test(path)) return undefined;
-  const host = /^([^:]+)(?::\d*)?$/.exec(authority);
-  if (!host) return undefined;
-  return {
-    scheme: scheme.toLowerCase() as WebAddress['scheme'],
-    hostname: host[1].toLowerCase(),
-    path,
-  };
+function parsePlainWebAddress(address: string): WebAddress | undefined {
+  const parts = parseWebAddress(address.trim());
+  return parts && !/[\\\s]/.test(parts.path) ? parts : undefined;
 }
 
 export interface PageRule {
@@ -53,7 +37,7 @@ const PAGE_RULE: PageRule = {
 
 /** Whether the page now shown may hand the app a file to save. */
 export function pageMayDownload(pageUrl: string | undefined, rule: PageRule = PAGE_RULE): boolean {
-  const page = pageUrl ? parseWebAddress(pageUrl) : undefined;
+  const page = pageUrl ? parsePlainWebAddress(pageUrl) : undefined;
   if (!page) return false;
   if (page.scheme !== 'https' && !rule.allowHttp) return false;
   return rule.hosts.includes(page.hostname);
@@ -89,7 +73,7 @@ export function safeNamePart(name: string): string {
  */
 export function downloadRequest(message: unknown, now: number): DownloadRequest | undefined {
   if (typeof message !== 'string' || message === '') return undefined;
-  const address = parseWebAddress(message);
+  const address = parsePlainWebAddress(message);
   if (!address) return undefined;
   const segments = address.path.split('/');
   const segment = decoded(segments[segments.length - 1] ?? '');
