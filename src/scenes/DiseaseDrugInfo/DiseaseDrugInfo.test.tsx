@@ -4,8 +4,9 @@ import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/testing/analytics';
+import { DISEASE_DRUG_REQUESTED } from '@/store/disease/actions';
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf, startStore } from '@/testing/store';
 
 const DRUGS = backendPath('api/v1/Drug/DiseaseDrugInfo');
 
@@ -16,21 +17,23 @@ const brands = (from: number, count: number) =>
     drugType: 'brand',
   }));
 
-const open = (countryCode = 'MY') =>
+function open(countryCode = 'MY') {
+  const started = startStore();
   renderScreen('DiseaseDrugInfo', {
+    store: started.store,
     params: { treatmentGuidelineId: 7, diseaseName: 'Angina' },
     countryCode,
     navigation: fakeNavigation(),
   });
+  // The end of the list puts its request at once: a page it does not put is never asked.
+  return () =>
+    started
+      .actionsOf(DISEASE_DRUG_REQUESTED)
+      .map((action) => (action.payload as { page?: number }).page);
+}
 
 const list = () => screen.getByTestId('disease-drug-list');
 const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
-// Nothing follows a request that is never asked; only turns can show that none goes out.
-const reachEndAskingNothing = () =>
-  act(async () => {
-    list().props.onEndReached({ distanceFromEnd: 0 });
-    await settle();
-  });
 const pagesAsked = (api: ReturnType<typeof mockApi>) =>
   api.history.get.map((request) => queryOf(request.url).page);
 
@@ -43,7 +46,7 @@ describe('DiseaseDrugInfo', () => {
       const page = Number(queryOf(config.url).page);
       return [200, { brands: brands((page - 1) * 20, page < 3 ? 20 : 5), totalRecordsCount: 45 }];
     });
-    open();
+    const pagesPut = open();
     await waitFor(() => expect(list().props.data).toHaveLength(20));
     expect(queryOf(api.history.get[0]?.url)).toEqual({
       countryCode: 'MY',
@@ -55,7 +58,8 @@ describe('DiseaseDrugInfo', () => {
     await waitFor(() => expect(list().props.data).toHaveLength(40));
     reachEnd();
     await waitFor(() => expect(list().props.data).toHaveLength(45));
-    await reachEndAskingNothing();
+    reachEnd();
+    expect(pagesPut()).toEqual([1, 2, 3]);
     expect(pagesAsked(api)).toEqual(['1', '2', '3']);
     expect(list().props.data).toHaveLength(45);
     expect(screenViews('DiseaseContent')).toEqual([
@@ -69,12 +73,13 @@ describe('DiseaseDrugInfo', () => {
 
   it('loads a later page under the rows with the footer, never the overlay', async () => {
     const held = heldReply();
-    mockApi()
+    const api = mockApi();
+    api
       .onGet(DRUGS)
       .replyOnce(200, { brands: brands(0, 20), totalRecordsCount: 30 })
       .onGet(DRUGS)
       .reply(held.reply);
-    open();
+    const pagesPut = open();
     await screen.findByText('Drug 0');
     reachEnd();
     await waitFor(() => expect(held.count).toBe(1));
@@ -84,11 +89,12 @@ describe('DiseaseDrugInfo', () => {
     expect(screen.getByTestId('list-loading')).toBeOnTheScreen();
 
     // A second end of the list while the page loads asks nothing more.
-    await reachEndAskingNothing();
-    expect(held.count).toBe(1);
+    reachEnd();
+    expect(pagesPut()).toEqual([1, 2]);
     act(() => held.release(200, { brands: brands(20, 10), totalRecordsCount: 30 }));
     await waitFor(() => expect(list().props.data).toHaveLength(30));
     expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(pagesAsked(api)).toEqual(['1', '2']);
   });
 
   it('after a failed page 2 shows the retry row and asks page 2 again', async () => {
