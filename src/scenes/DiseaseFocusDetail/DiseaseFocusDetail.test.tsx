@@ -6,7 +6,7 @@ import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/testing/analytics';
 import { mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf } from '@/testing/store';
 
 const DETAIL = backendPath('api/v1/Supplement/Detail');
 
@@ -52,13 +52,18 @@ describe('DiseaseFocusDetail', () => {
     });
     await reachEnd(40);
     await reachEnd(41);
-    // Nothing follows a request that is never asked; only turns can show the fourth page stays away.
-    await act(async () => {
-      list().props.onEndReached();
-      await settle();
-    });
-    expect(api.history.get.map((request) => queryOf(request.url).page)).toEqual(['1', '2', '3']);
+    act(() => list().props.onEndReached());
     expect(list().props.data).toHaveLength(41);
+    // A page asked now is sent after any fourth page would have been.
+    act(() => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(api.history.get.length).toBeGreaterThanOrEqual(4));
+    expect(api.history.get.map((request) => queryOf(request.url).page)).toEqual([
+      '1',
+      '2',
+      '3',
+      '1',
+    ]);
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
   });
 
   it('opens a topic at its own place in the loaded list, marked as disease focus', async () => {
