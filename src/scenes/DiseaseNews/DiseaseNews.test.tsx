@@ -6,7 +6,7 @@ import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/testing/analytics';
 import { mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf } from '@/testing/store';
 
 const NEWS = backendPath('api/v1/Topic/DiseaseNews');
 
@@ -56,12 +56,7 @@ describe('DiseaseNews', () => {
     });
     act(() => list().props.onEndReached());
     await waitFor(() => expect(list().props.data).toHaveLength(25));
-    // Nothing follows a page that is never asked; only turns can show that none goes out.
-    await act(async () => {
-      list().props.onEndReached();
-      await settle();
-    });
-    expect(pagesAsked(api)).toEqual(['1', '2']);
+    act(() => list().props.onEndReached());
     expect(list().props.data).toHaveLength(25);
     expect(list().props.getItemLayout(null, 3)).toEqual({ length: 90, offset: 270, index: 3 });
     expect(screenViews('DiseaseContent')).toEqual([
@@ -73,6 +68,11 @@ describe('DiseaseNews', () => {
         DRC_TreatmentGuidelineSection: 'News',
       }),
     ]);
+    // A page asked now is sent after any third page would have been.
+    act(() => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(api.history.get.length).toBeGreaterThanOrEqual(3));
+    expect(pagesAsked(api)).toEqual(['1', '2', '1']);
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
   });
 
   it('pull-to-refresh starts again from page 1 and replaces the list', async () => {
@@ -99,14 +99,15 @@ describe('DiseaseNews', () => {
       .replyOnce(200, { topicList: topics(40, 20), totalRecordsCount: 60 });
     open();
     await waitFor(() => expect(list().props.data).toHaveLength(20));
-    for (let i = 0; i < 2; i += 1) {
-      await act(async () => {
-        list().props.onEndReached();
-        await settle();
-      });
-    }
+    const refreshing = () => list().props.refreshControl.props.refreshing;
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(pagesAsked(api)).toEqual(['1', '2']));
+    // The failure clears the loading flag, which holds back the next end of the list till then.
+    await waitFor(() => expect(refreshing()).toBe(false));
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(list().props.data).toHaveLength(40));
     expect(pagesAsked(api)).toEqual(['1', '2', '3']);
-    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(refreshing()).toBe(false);
   });
 
   it('opens the reader at the item’s own place in the loaded list, marked as disease news', async () => {
