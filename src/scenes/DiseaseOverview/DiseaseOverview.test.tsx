@@ -5,19 +5,20 @@ import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/testing/analytics';
 import { setImageSize } from '@/testing/imageSizes';
+import { fetchDiseaseSpecialties } from '@/store/disease/actions';
 import { mockApi } from '@/testing/http';
-import { settle } from '@/testing/store';
+import { backendPath } from '@/testing/store';
 
 beforeEach(() => {
   analyticsRecorder.clear();
-  setImageSize(300, 200);
+  setImageSize(400, 300);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('DiseaseOverview', () => {
   it('shows exactly the picture and text of its route at once, asking nothing', async () => {
     const api = mockApi();
-    const { nav } = renderScreen('DiseaseOverview', {
+    const { nav, store } = renderScreen('DiseaseOverview', {
       params: {
         imageUrl: 'https://img/angina.png',
         overviewHtml: '<p>Chest pain on exertion</p>',
@@ -27,12 +28,20 @@ describe('DiseaseOverview', () => {
       countryCode: 'MY',
       navigation: fakeNavigation(),
     });
-    await act(settle);
-
-    expect(screen.getByTestId('overview-picture')).toBeOnTheScreen();
+    // Drawn 200 wide in the proportions of the picture's own 400 by 300.
+    await waitFor(() =>
+      expect(screen.getByTestId('overview-picture')).toHaveStyle({ width: 200, height: 150 }),
+    );
     expect(screen.getByText('Chest pain on exertion')).toBeOnTheScreen();
     expect(screen.getAllByText('Overview').length).toBeGreaterThan(0);
-    expect(api.history.get).toHaveLength(0);
+    // A request put now is sent after any the screen could have sent.
+    const specialties = backendPath('api/v1/Disease/GetSpecialties');
+    api.onGet(specialties).reply(200, []);
+    act(() => {
+      store.dispatch(fetchDiseaseSpecialties({ countryCode: 'MY' }));
+    });
+    await waitFor(() => expect(store.getState().Disease.Specialty.isLoading).toBe(false));
+    expect(api.history.get.map((request) => specialties.test(request.url ?? ''))).toEqual([true]);
 
     act(() => nav.blur());
     act(() => nav.focus());
