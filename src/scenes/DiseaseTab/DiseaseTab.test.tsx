@@ -6,16 +6,21 @@ import type {} from '@/navigation/types';
 import { heldReply, mockApi } from '@/testing/http';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { SPECIALTIES_FAILED } from '@/store/disease/actions';
+import { backendPath, queryOf, startStore, type TestStore } from '@/testing/store';
 import { screenViews } from '@/testing/analytics';
 
 import { specialtiesOf } from './scenes/DiseaseSpecialities';
 
 const SPECIALTIES = backendPath('api/v1/Disease/GetSpecialties');
 
-function renderTab(countryCode = 'MY') {
-  return renderScreen('Disease', { countryCode, navigation: fakeNavigation() });
+function renderTab(countryCode = 'MY', store?: TestStore) {
+  return renderScreen('Disease', { countryCode, store, navigation: fakeNavigation() });
 }
+
+const specialtyList = () => screen.getByTestId('specialty-list');
+const refreshing = () => specialtyList().props.refreshControl.props.refreshing;
+const pull = () => act(() => specialtyList().props.refreshControl.props.onRefresh());
 
 beforeEach(() => analyticsRecorder.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -29,12 +34,12 @@ describe('DiseaseTab', () => {
       { displayName: 'Oncology', urlSafeName: 'oncology' },
     ]);
     renderTab('SG');
-    await act(settle);
+    const oncology = await screen.findByText('Oncology');
 
     expect(queryOf(api.history.get[0]?.url)).toEqual({ countryCode: 'SG' });
     expect(screen.getByText('Disease Resources')).toBeOnTheScreen();
     expect(screen.getAllByText('Specialties')[0]).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Oncology'));
+    fireEvent.press(oncology);
     expect(navigate).toHaveBeenCalledWith('SpecialtyDiseaseList', {
       title: 'Oncology',
       specialty: 'oncology',
@@ -56,23 +61,17 @@ describe('DiseaseTab', () => {
       .onGet(SPECIALTIES)
       .reply(held.reply);
     renderTab();
-    await act(settle);
+    await screen.findByText('Cardiology');
 
-    const list = screen.getByTestId('specialty-list');
-    await act(async () => {
-      list.props.refreshControl.props.onRefresh();
-      await settle();
-    });
-    expect(screen.getByTestId('specialty-list').props.refreshControl.props.refreshing).toBe(true);
+    pull();
+    await waitFor(() => expect(held.count).toBe(1));
+    expect(refreshing()).toBe(true);
     expect(screen.getByText('Cardiology')).toBeOnTheScreen();
 
-    await act(async () => {
-      held.release(200, [{ displayName: 'Neurology', urlSafeName: 'neurology' }]);
-      await settle();
-    });
+    act(() => held.release(200, [{ displayName: 'Neurology', urlSafeName: 'neurology' }]));
+    expect(await screen.findByText('Neurology')).toBeOnTheScreen();
     expect(screen.queryByText('Cardiology')).toBeNull();
-    expect(screen.getByText('Neurology')).toBeOnTheScreen();
-    expect(screen.getByTestId('specialty-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(refreshing()).toBe(false);
   });
 
   it('reports the specialty list when shown and again on every return, without asking again', async () => {
@@ -88,15 +87,20 @@ describe('DiseaseTab', () => {
     act(() => nav.blur());
     act(() => nav.focus());
     await waitFor(() => expect(screenViews('SpecialtyList')).toHaveLength(2));
-    expect(api.history.get).toHaveLength(1);
+    // A pull asked now is sent after any request the return could have sent.
+    pull();
+    await waitFor(() => expect(api.history.get.length).toBeGreaterThanOrEqual(2));
+    expect(api.history.get).toHaveLength(2);
+    await waitFor(() => expect(refreshing()).toBe(false));
   });
 
   it('keeps what it had, empty at first, after a failed request', async () => {
     mockApi().onGet(SPECIALTIES).reply(500);
-    renderTab();
-    await act(settle);
-    expect(screen.getByTestId('specialty-list').props.data).toEqual([]);
-    expect(screen.getByTestId('specialty-list').props.refreshControl.props.refreshing).toBe(false);
+    const { store, actionsOf } = startStore();
+    renderTab('MY', store);
+    await waitFor(() => expect(actionsOf(SPECIALTIES_FAILED)).toHaveLength(1));
+    expect(specialtyList().props.data).toEqual([]);
+    expect(refreshing()).toBe(false);
   });
 });
 
