@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { getDrugMonograph, getDrugMonographSuccess } from '@/store/drug/actions';
 import { mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle, signedInStore } from '@/testing/store';
+import { backendPath, queryOf, signedInStore } from '@/testing/store';
 
 import { currentRoute, stackDepth } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
@@ -101,7 +101,22 @@ describe('GenericMonograph loading and screen view', () => {
     expect(store.getState().Drug.Monograph.isLoading).toBe(true);
     expect(screen.getByText('Indications')).toBeOnTheScreen();
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
-    await act(settle);
+    // A monograph asked now is sent after any the tab could have asked.
+    act(() => {
+      store.dispatch(
+        getDrugMonograph({
+          countryCode: 'MY',
+          genericUrlSafeName: 'third',
+          monoType: 'FullGenericMedicineInfo',
+          drugId: 6,
+        }),
+      );
+    });
+    await waitFor(() => expect(api.history.get.length).toBeGreaterThanOrEqual(2));
+    expect(api.history.get.map((request) => queryOf(request.url).genericUrlSafeName)).toEqual([
+      'other',
+      'third',
+    ]);
     expect(api.history.get.filter((request) => BRIEF_PATH.test(request.url ?? ''))).toEqual([]);
   });
 
