@@ -12,10 +12,12 @@ import {
   FETCH_USER_INFO_REQUESTED,
   UPDATE_USER,
   USER_LOGOUT,
+  USER_LOGOUT_FAILED,
+  USER_LOGOUT_SUCCESS,
 } from '@/store/user/actions';
 import { resetDeviceStorage, storeSession } from '@/testing/deviceStorage';
 import { mockApi } from '@/testing/http';
-import { settle, startStore } from '@/testing/store';
+import { startStore } from '@/testing/store';
 
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -39,27 +41,36 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Operations on the stored push preference end in the order they began: once a read begun
+// now has ended, the screen has had the stored value and any write it began has landed.
+const storedPreference = () => act(() => Persistence.getAppNotificationSettings());
+
 async function openMore({ countryCode = 'MY', info = USER as object | undefined } = {}) {
   const started = startStore();
   started.store.dispatch(updateAppInfo({ countryCode }));
   if (info) started.store.dispatch(fetchUserInfoSuccess(info as never));
   const view = renderScreen('More', { store: started.store });
-  await act(settle);
+  await storedPreference();
   return { ...started, ...view };
 }
 
+/** Presses the button `text` of the alert shown last. */
 function answerAlert(text: string) {
-  const [, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+  const [, , buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
 const pushSwitch = () => screen.getByRole('switch', { name: 'Push Notifications' });
 const switchValue = () => pushSwitch().props.value as boolean;
-const toggle = async () => {
-  fireEvent(pushSwitch(), 'valueChange', !switchValue());
-  await act(settle);
-};
 const pushOps = () => pushClientRecorder.calls.map((call) => call.op);
+const subscriptionChanges = () => pushOps().filter((op) => op === 'optIn' || op === 'optOut');
+const toggle = async () => {
+  const before = subscriptionChanges().length;
+  fireEvent(pushSwitch(), 'valueChange', !switchValue());
+  // The subscription changes first; a permitted choice is stored after it.
+  await waitFor(() => expect(subscriptionChanges()).toHaveLength(before + 1));
+  await storedPreference();
+};
 
 describe('More', () => {
   it('shows the user with a capitalised profession', async () => {
@@ -213,8 +224,10 @@ describe('More', () => {
 
   describe('logout', () => {
     it('"NO" changes nothing and records no event', async () => {
+      jest.spyOn(Services, 'logoutUser').mockResolvedValue(undefined as never);
       const { actionsOf } = await openMore();
-      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      const logout = () => fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      logout();
       const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
       expect([title, message, buttons.map((b) => b.text)]).toEqual([
         '',
@@ -222,9 +235,19 @@ describe('More', () => {
         ['NO', 'YES'],
       ]);
       answerAlert('NO');
-      await act(settle);
       expect(actionsOf(USER_LOGOUT)).toHaveLength(0);
       expect(analyticsRecorder.calls()).toEqual([]);
+
+      // A "YES" afterwards signs out to the end; the one sign-out and event are its own.
+      logout();
+      answerAlert('YES');
+      await waitFor(() =>
+        expect(actionsOf(USER_LOGOUT_SUCCESS, USER_LOGOUT_FAILED)).toHaveLength(1),
+      );
+      expect(actionsOf(USER_LOGOUT)).toHaveLength(1);
+      expect(analyticsRecorder.calls()).toEqual([
+        { method: 'logEvent', name: 'Login', params: { Login: 'False' } },
+      ]);
     });
 
     it('"YES" records the sign-out event and starts the sign-out', async () => {
