@@ -9,7 +9,7 @@ import { Persistence } from '@/storage/Persistence';
 import { updateAppInfo } from '@/store/app/actions';
 import { fetchUserInfoSuccess, FETCH_USER_INFO_REQUESTED, USER_LOGOUT } from '@/store/user/actions';
 import { resetDeviceStorage, storeSession } from '@/testing/deviceStorage';
-import { settle, startStore } from '@/testing/store';
+import { startStore } from '@/testing/store';
 
 const USER = { ssoid: 'sso-9', email: 'ana@clinic.test', sso_token: 'tok-9' };
 
@@ -28,7 +28,9 @@ async function open(countryCode = 'MY', screenName: 'Settings' | 'More' = 'Setti
   started.store.dispatch(updateAppInfo({ countryCode }));
   started.store.dispatch(fetchUserInfoSuccess(USER));
   const view = renderScreen(screenName, { store: started.store });
-  await act(settle);
+  // Operations on the stored push preference end in the order they began: once a read begun
+  // now has ended, the screen has had the stored value.
+  await act(() => Persistence.getAppNotificationSettings());
   return { ...started, ...view };
 }
 
