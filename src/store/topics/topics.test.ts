@@ -6,7 +6,7 @@ import { mockApi, heldReply } from '@/testing/http';
 import * as news from './actions';
 import { initialTopicsState } from './reducer';
 import { selectChannelNews, selectConferenceDetail } from './selectors';
-import { queryOf, settle, startStore, until } from '@/testing/store';
+import { queryOf, startStore, until } from '@/testing/store';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -560,7 +560,9 @@ describe('the home page', () => {
         .onGet(/HomePageNews/)
         .replyOnce(200, homePage)
         .onGet(/HomePageNews/)
-        .replyOnce(200, body);
+        .replyOnce(200, body)
+        .onGet(/HomePageNews/)
+        .replyOnce(200, homePage);
       const { store, actions, actionsOf } = startStore();
 
       store.dispatch(news.fetchHomePageNews({ countryCode: 'MY' }));
@@ -569,17 +571,23 @@ describe('the home page', () => {
       const seen = actions().length;
       store.dispatch(news.fetchHomePageNews({ countryCode: 'MY' }));
       await until(store, () => actionsOf(news.HOME_PAGE_NEWS_FAILED).length === 1);
-      await settle();
+      expect(store.getState().Topics).toEqual(before);
 
-      expect(
-        actions()
-          .slice(seen)
-          .map(({ type, payload }) => ({ type, payload })),
-      ).toEqual([
+      // Asked after the failure, the next answer lands after anything the failed worker still did.
+      store.dispatch(news.fetchHomePageNews({ countryCode: 'MY' }));
+      await until(store, () => actionsOf(news.SPECIAL_REPORTS_SUCCESS).length === 2);
+      const after = actions().slice(seen);
+      expect(after.slice(0, 2).map(({ type, payload }) => ({ type, payload }))).toEqual([
         { type: news.HOME_PAGE_NEWS_REQUESTED, payload: { countryCode: 'MY' } },
         { type: news.HOME_PAGE_NEWS_FAILED, payload: null },
       ]);
-      expect(store.getState().Topics).toEqual(before);
+      expect(after.slice(2).map(({ type }) => type)).toEqual([
+        news.HOME_PAGE_NEWS_REQUESTED,
+        news.HOME_PAGE_NEWS_SUCCESS,
+        news.CONFERENCE_LIST_SUCCESS,
+        news.FETCH_HIGHLIGHT_NEWS_SUCCESS,
+        news.SPECIAL_REPORTS_SUCCESS,
+      ]);
     },
   );
 
