@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
 import { authorize, logout, type AuthorizeResult } from '@/services/oauth';
+import { Persistence } from '@/storage/Persistence';
 import { createAppStore as createStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { resetDeviceStorage, storedSession, storeSession } from '@/testing/deviceStorage';
@@ -16,6 +17,7 @@ import {
   FETCH_UPDATE_TC_STATUS_FAILED,
   FETCH_UPDATE_TC_STATUS_SUCCESS,
   FETCH_USER_INFO_FAILED,
+  fetchUserInfoFailed,
   LOGIN_USER_FAILED,
   LOGIN_USER_SUCCESS,
   loginUser,
@@ -25,7 +27,7 @@ import {
   USER_LOGOUT_FAILED,
   USER_LOGOUT_SUCCESS,
 } from './actions';
-import { reducedActions, settle, until } from '@/testing/store';
+import { reducedActions, until, type TestStore } from '@/testing/store';
 
 // The OAuth client is faked at its module edge: the tests decide what the provider answers.
 jest.mock('@/services/oauth', () => ({ authorize: jest.fn(), logout: jest.fn() }));
@@ -53,6 +55,18 @@ let moments: { call: EffectCall; session: unknown }[] = [];
 /** A fresh store of the app's wiring whose interface effects are recorded in `shown`. */
 const createAppStore = () => createStore({ effects: shown.effects });
 const pushLoggedOut = () => shown.calls.some((call) => call.effect === 'logOutPush');
+
+const OFFLINE = 'The Internet connection appears to be offline.';
+
+/**
+ * Puts a failure that gets a toast and waits for that toast. The interceptor reacts to actions
+ * in the order they came, so by then it has reacted to every action before it.
+ */
+async function interceptorCaughtUp(store: TestStore) {
+  const toastsBefore = shown.toasts().length;
+  store.dispatch(fetchUserInfoFailed(new Error('Network Error')));
+  await waitFor(() => expect(shown.toasts()).toHaveLength(toastsBefore + 1));
+}
 
 beforeEach(async () => {
   seenActions = reducedActions();
@@ -107,27 +121,43 @@ describe('sign-in', () => {
 
     store.dispatch(loginUser());
     await waitFor(() => expect(seen(LOGIN_USER_FAILED)).toBeDefined());
-    await settle();
 
     expect(seen(LOGIN_USER_FAILED)).toEqual({ type: LOGIN_USER_FAILED, payload: undefined });
     expect(store.getState().User).toMatchObject({ isLoading: false, loggedIn: false });
+    // A read of the session begun now ends after any write the sign-in began.
+    await Persistence.getUser();
     expect(storedSession()).toBeUndefined();
-    expect(shown.toasts()).toEqual([]);
+    await interceptorCaughtUp(store);
+    expect(shown.toasts()).toEqual([OFFLINE]);
   });
 
   it('a second tap restarts the flow: only the latest sign-in lands', async () => {
+    let answerFirst: (result: AuthorizeResult) => void = () => {};
     mockedAuthorize
-      .mockReturnValueOnce(new Promise(() => {}))
+      .mockReturnValueOnce(
+        new Promise((resolve) => {
+          answerFirst = resolve;
+        }),
+      )
       .mockResolvedValueOnce({ ...TOKENS, accessToken: 'access-2' });
     const { store } = createAppStore();
+    const signedInWith = () =>
+      seenActions
+        .filter((action) => action.type === LOGIN_USER_SUCCESS)
+        .map((action) => (action as { payload?: { accessToken?: string } }).payload?.accessToken);
 
     store.dispatch(loginUser());
     store.dispatch(loginUser());
     await until(store, (state) => state.User.loggedIn);
-    await settle();
-
-    expect(typesSeen().filter((type) => type === LOGIN_USER_SUCCESS)).toHaveLength(1);
+    expect(signedInWith()).toEqual(['access-2']);
     expect(store.getState().User.accessToken).toBe('access-2');
+
+    // The first tap's answer comes late. A sign-in asked after it lands after it had its chance.
+    answerFirst({ ...TOKENS, accessToken: 'access-1' });
+    mockedAuthorize.mockResolvedValueOnce({ ...TOKENS, accessToken: 'access-3' });
+    store.dispatch(loginUser());
+    await until(store, (state) => state.User.accessToken === 'access-3');
+    expect(signedInWith()).toEqual(['access-2', 'access-3']);
   });
 });
 
@@ -284,11 +314,11 @@ describe('account deletion', () => {
 
     store.dispatch(deleteUser({ password: 'wrong' }));
     await waitFor(() => expect(seen(DELETE_USER_FAILED)).toBeDefined());
-    await settle();
 
     expect(seen(DELETE_USER_FAILED)).toEqual({ type: DELETE_USER_FAILED, payload: undefined });
     expect(store.getState().User).toMatchObject({ deleted: false, isDeleting: false });
+    await interceptorCaughtUp(store);
     expect(typesSeen()).not.toContain(USER_LOGOUT);
-    expect(shown.toasts()).toEqual([]);
+    expect(shown.toasts()).toEqual([OFFLINE]);
   });
 });
