@@ -4,6 +4,8 @@ import { settings } from '@/config/buildSettings';
 
 import { routingInstrumentation, startMonitoring, wrapRoot } from './monitoring.web';
 
+const DSN = 'https://0123456789abcdef0123456789abcdef@monitor.example/42';
+
 // Stands in for the browser client's chunk; the test sees whether it was fetched at all.
 const browserClient = {
   init: jest.fn(),
@@ -30,19 +32,20 @@ afterEach(() => {
 describe('monitoring in the browser', () => {
   it('loads no monitoring code when the settings have no DSN', async () => {
     startWithDsn('');
-    // Let a dynamic import that should not have started settle before looking.
-    await new Promise<void>((resolve) => setImmediate(resolve));
     expect(loadClient).not.toHaveBeenCalled();
-    expect(browserClient.init).not.toHaveBeenCalled();
+    // A start with a DSN afterwards loads and starts the client once: only its own start.
+    startWithDsn(DSN);
+    await waitFor(() => expect(browserClient.init).toHaveBeenCalledTimes(1));
+    expect(loadClient).toHaveBeenCalledTimes(1);
+    expect(browserClient.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: DSN }));
   });
 
   it('starts the browser client with errors and page-load tracing only', async () => {
-    const dsn = 'https://0123456789abcdef0123456789abcdef@monitor.example/42';
-    startWithDsn(dsn);
+    startWithDsn(DSN);
     await waitFor(() => expect(browserClient.init).toHaveBeenCalledTimes(1));
     const options = browserClient.init.mock.calls[0][0];
     expect(options).toEqual(
-      expect.objectContaining({ dsn, tracesSampleRate: 1, sendDefaultPii: false }),
+      expect.objectContaining({ dsn: DSN, tracesSampleRate: 1, sendDefaultPii: false }),
     );
     expect(options.release).toMatch(/^ZMARN-/);
     expect(options.integrations).toEqual([{ name: 'BrowserTracing' }]);
