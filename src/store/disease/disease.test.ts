@@ -58,11 +58,6 @@ function deferred() {
   return { reply, asked, release };
 }
 
-/** Lets answers already released travel through the client, the worker and the reducer. */
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
-
 const topics = (...ids: number[]) => ids.map((topicId) => ({ topicId, title: `Topic ${topicId}` }));
 const drugs = (...names: string[]) => names.map((urlSafeName) => ({ urlSafeName }));
 
@@ -514,7 +509,12 @@ describe('running side by side', () => {
 
     // The dropped request still runs to its end; its answer comes first and is ignored.
     overview.release([200, [{ sections: [{ sectionName: 'Overview' }] }]]);
-    await flush();
+    // A chart asked after the release lands after that answer had its chance.
+    api
+      .onGet(new RegExp(`^${base}api/v1/Disease/GetTreatmentGuidelineChart\\?`))
+      .replyOnce(200, { actionUrl: 'chart' });
+    store.dispatch(fetchDiseaseGuidelineChart({ countryCode: 'MY', treatmentGuidelineId: 7 }));
+    await settled(store, 'GuidelineChart');
     expect(disease(store).DRCGroup['12']).toBeUndefined();
     expect(disease(store).DRCGroup.isLoading).toBe(true);
 
