@@ -1,6 +1,7 @@
 import { isCancel, type AxiosError } from 'axios';
+import { waitFor } from '@testing-library/react-native';
 
-import { flushPromises, heldReply, mockApi } from '@/testing/http';
+import { heldReply, mockApi } from '@/testing/http';
 import { resetDeviceStorage, storeSession } from '@/testing/deviceStorage';
 
 import { API, getBody, ZelmDelete, ZelmGet, ZelmPostWithBody } from './http';
@@ -160,13 +161,13 @@ describe('the cancel-previous step', () => {
     const held = heldReply();
     mock.onGet(/Autosuggestion/).reply(held.reply);
     const first = ZelmGet(SUGGEST, { searchString: 'pa' }, true).catch((e: unknown) => e);
-    await flushPromises();
+    await waitFor(() => expect(held.count).toBe(1));
     const second = ZelmGet(SUGGEST, { searchString: 'par' }, true);
     const cancelled = (await first) as AxiosError;
     expect(isCancel(cancelled)).toBe(true);
     expect(cancelled.response).toBeUndefined();
     expect(cancelled.message).not.toMatch(/timeout|Network Error/);
-    await flushPromises();
+    await waitFor(() => expect(held.count).toBe(2));
     held.release(200, ['paracetamol']);
     await expect(second).resolves.toMatchObject({ data: ['paracetamol'] });
   });
@@ -176,11 +177,11 @@ describe('the cancel-previous step', () => {
     const held = heldReply();
     mock.onGet().reply(held.reply);
     const plain = ZelmGet(SUGGEST, { searchString: 'a' });
-    await flushPromises();
+    await waitFor(() => expect(held.count).toBe(1));
     const flagged = ZelmGet(SUGGEST, { searchString: 'b' }, true);
-    await flushPromises();
+    await waitFor(() => expect(held.count).toBe(2));
     const another = ZelmGet(SUGGEST, { searchString: 'c' });
-    await flushPromises();
+    await waitFor(() => expect(held.count).toBe(3));
     held.release(200, 'ok');
     await expect(plain).resolves.toMatchObject({ data: 'ok' });
     await expect(flagged).resolves.toMatchObject({ data: 'ok' });
@@ -194,10 +195,9 @@ describe('the cancel-previous step', () => {
     const article = ZelmGet(ARTICLE, { topicId: 1 }, true);
     const post = ZelmPostWithBody(`${BASE}connect/userinfo`);
     const deletion = ZelmDelete(`${BASE}user`, { password: 'p' });
-    await flushPromises();
+    await waitFor(() => expect(held.count).toBe(3));
     const suggestion = ZelmGet(SUGGEST, { searchString: 'x' }, true);
-    await flushPromises();
-    expect(held.count).toBe(4);
+    await waitFor(() => expect(held.count).toBe(4));
     held.release(200, 'ok');
     await expect(Promise.all([article, post, deletion, suggestion])).resolves.toHaveLength(4);
   });

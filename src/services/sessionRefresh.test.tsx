@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosError, AxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -14,13 +14,7 @@ import {
   updateUser,
 } from '@/store/user/actions';
 import { resetDeviceStorage, storedSession, storeSession } from '@/testing/deviceStorage';
-import {
-  flushPromises,
-  heldReply,
-  installRefreshFor,
-  mockApi,
-  mockTokenEndpoint,
-} from '@/testing/http';
+import { heldReply, installRefreshFor, mockApi, mockTokenEndpoint } from '@/testing/http';
 
 import { ENVIRONMENTS } from './environments';
 import { ZelmGet, ZelmPostWithBody } from './http';
@@ -142,7 +136,8 @@ describe('a 401 answer', () => {
       ZelmGet(NEWS, { n: 2 }),
       ZelmGet(NEWS, { n: 3 }),
     ]);
-    await flushPromises();
+    await waitFor(() => expect(api.history.get).toHaveLength(3));
+    await waitFor(() => expect(held.count).toBe(1));
     held.release(200, GRANT);
     const responses = await requests;
 
@@ -165,7 +160,7 @@ describe('a 401 answer', () => {
     grant.onPost(TOKEN_URL).reply(200, GRANT);
 
     const lateRequest = ZelmGet(NEWS, { n: 'late' });
-    await flushPromises();
+    await waitFor(() => expect(late.count).toBe(1));
     await ZelmGet(NEWS, { n: 'first' });
     late.release(401);
 
@@ -267,7 +262,7 @@ describe('a refresh that ends after sign-out', () => {
     grant.onPost(TOKEN_URL).reply(held.reply);
 
     const request = failure(ZelmGet(NEWS));
-    await flushPromises();
+    await waitFor(() => expect(held.count).toBe(1));
     const updatesBefore = ofType(UPDATE_USER).length;
     store.dispatch(logoutUserSuccess());
     await Persistence.clearUserData();
@@ -278,7 +273,7 @@ describe('a refresh that ends after sign-out', () => {
     expect(ofType(UPDATE_USER)).toHaveLength(updatesBefore);
     expect(ofType(RESET_TOKEN_FAILED)).toHaveLength(0);
     expect(store.getState().User.accessToken).toBeUndefined();
-    await flushPromises();
+    // Device writes of the session run in order, so this read comes after any save the refresh made.
     await expect(Persistence.getUser()).resolves.toBeNull();
   });
 });
