@@ -7,7 +7,6 @@ import { heldReply, mockApi } from '@/testing/http';
 import {
   backendPath as at,
   queryOf,
-  settle,
   startStore,
   until,
   signIn,
@@ -150,7 +149,6 @@ describe('CompanySearch results', () => {
         displayName: 'Abbott Laboratories',
       },
     });
-    await act(settle);
   });
 
   it('an empty answer shows the "No Results" alert and an empty list without hint', async () => {
@@ -201,15 +199,14 @@ describe('CompanySearch results', () => {
         companies('New', 20).map((c) => c.urlSafeName),
       ),
     );
-    // The aborted page never answers: releasing it now reaches no one.
+    // The aborted page never answers: releasing it now reaches no one. Had it landed, its
+    // companies would stand before page 2 of the new search, which is asked after it.
     slowPage.release(200, { searchResults: companies('Late', 20), totalRecordCounts: 60 });
-    await act(settle);
-    const names = (store.getState().Search.Company.List.list ?? []).map((c) => c.urlSafeName);
-    expect(names).toEqual(companies('New', 20).map((c) => c.urlSafeName));
-
     endReached();
     expect(searches().slice(-1)).toEqual([page('new', 2)]);
-    await waitFor(() => expect(listed(store)).toHaveLength(40));
+    await waitFor(() => expect(listed(store).length).toBeGreaterThanOrEqual(40));
+    const newPage = companies('New', 20).map((c) => c.urlSafeName);
+    expect(listed(store).map((c) => c.urlSafeName)).toEqual([...newPage, ...newPage]);
   });
 
   it('the same text submitted again while shown asks page 1, then pages from 2', async () => {
@@ -278,7 +275,6 @@ describe('CompanySearch visits', () => {
       true,
     );
     expect(screen.getByText('Pfizer')).toBeTruthy();
-    await act(settle);
   });
 });
 
