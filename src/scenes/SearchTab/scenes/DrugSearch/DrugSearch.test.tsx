@@ -1,6 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl } from 'react-native';
+import PagerView from 'react-native-pager-view';
 
 import { adPlaceholder } from '@/components/AdsBanner/BannerView.web';
 import { navigationRef } from '@/navigation/NavigationService';
@@ -13,11 +13,11 @@ import { heldReply, mockApi } from '@/testing/http';
 import {
   backendPath as at,
   queryOf,
-  settle,
   startStore,
   until,
   signIn,
   signedInStore,
+  type TestStore,
 } from '@/testing/store';
 
 import { currentRoute } from '@/testing/navigation';
@@ -71,6 +71,14 @@ const submit = (text: string) => fireEvent(field(), 'submitEditing', { nativeEve
 const resultList = () => screen.getByTestId('drug-result-list');
 const endReached = () => act(() => resultList().props.onEndReached());
 const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+/** Waits until the drug search asked last has ended (answered or failed) with `count` drugs listed. */
+const searchEnded = (store: TestStore, count = 0) =>
+  act(() =>
+    until(
+      store,
+      ({ Search }) => !Search.Drug.List.isLoading && Search.Drug.List.list?.length === count,
+    ),
+  );
 /** The block keys the ad units were asked under, each once, in order. */
 const adKeys = () => [
   ...new Set(
@@ -125,15 +133,16 @@ describe('DrugSearch suggestions', () => {
   });
 
   it('a submit within the pause cancels the suggestion request', async () => {
-    const { suggestionRequests, searches } = start();
+    api.onGet(at(DRUG_SEARCH)).reply(200, { drugs: drugs(1, 2), totalRecordsCount: 2 });
+    const { store, suggestionRequests, searches } = start();
     type('para');
     submit('para');
     act(() => jest.advanceTimersByTime(5000));
     expect(searches()).toEqual([page('para', 1)]);
     expect(suggestionRequests()).toEqual([]);
     expect(resultList()).toBeTruthy();
-    jest.useRealTimers();
-    await act(settle);
+    await searchEnded(store, 2);
+    expect(suggestionRequests()).toEqual([]);
   });
 
   it('a blank submit leaves the pending suggestion request alone', () => {
@@ -182,8 +191,8 @@ describe('DrugSearch suggestion list', () => {
     expect(field().props.value).toBe('Vitamin B12');
     expect(searches()).toEqual([page('Vitamin B12', 1)]);
     expect(screen.queryByTestId('suggestion-list')).toBeNull();
-    jest.useRealTimers();
-    await act(settle);
+    // No drugs are on offer: the search fails.
+    await searchEnded(store);
   });
 
   it('shows a decoded entity but searches it as sent, and pages with the text of page 1', async () => {
@@ -196,14 +205,13 @@ describe('DrugSearch suggestion list', () => {
     await typeAndPause(store, 'john', 'Johnson &amp; Johnson');
     fireEvent.press(screen.getByTestId('suggestion-row'));
     expect(field().props.value).toBe('Johnson & Johnson');
-    jest.useRealTimers();
-    await act(settle);
+    await searchEnded(store, 20);
     endReached();
     expect(searches()).toEqual([
       page('Johnson &amp; Johnson', 1),
       page('Johnson &amp; Johnson', 2),
     ]);
-    await act(settle);
+    await searchEnded(store, 40);
   });
 
   it('drops the list as soon as the text changes, and shows the answer for the new text', async () => {
@@ -282,12 +290,14 @@ describe('DrugSearch submit', () => {
   });
 
   it('searches the text as typed, outer blanks included, and renews the ad', async () => {
-    const { searches } = start();
+    api.onGet(at(DRUG_SEARCH)).reply(200, { drugs: drugs(1, 2), totalRecordsCount: 2 });
+    const { store, searches } = start();
     type(' para ');
     submit(' para ');
     expect(searches()).toEqual([page(' para ', 1)]);
     expect(adKeys()).toHaveLength(2);
-    await act(settle);
+    await searchEnded(store, 2);
+    expect(queryOf(api.history.get[0].url)).toMatchObject({ searchString: ' para ' });
   });
 
   it('an empty first page shows the "No Results" alert, then the hint, and stores the empty list', async () => {
@@ -295,14 +305,15 @@ describe('DrugSearch submit', () => {
     start();
     type('zzz');
     submit('zzz');
-    await act(settle);
-    expect(alert).toHaveBeenCalledWith(
-      'No Results',
-      'Records not found. Please try another search term.',
-      [expect.objectContaining({ text: 'Ok' })],
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'No Results',
+        'Records not found. Please try another search term.',
+        [expect.objectContaining({ text: 'Ok' })],
+      ),
     );
-    expect(screen.getByTestId('drug-search-hint')).toBeTruthy();
-    // Written once the list settles.
+    expect(await screen.findByTestId('drug-search-hint')).toBeTruthy();
+    // Written once no page has come for a while.
     await waitFor(async () => expect(await Persistence.getDrugSearch()).toEqual([]), {
       timeout: 10_000,
     });
@@ -337,8 +348,7 @@ describe('DrugSearch submit', () => {
     start();
     type('pan');
     submit('pan');
-    await act(settle);
-    fireEvent.press(screen.getByRole('button', { name: 'Panadol' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Panadol' }));
     expect(currentRoute()).toEqual({
       name: 'DrugMonograph',
       params: {
@@ -347,7 +357,6 @@ describe('DrugSearch submit', () => {
         drugType: 'brand',
       },
     });
-    await act(settle);
   });
 });
 
@@ -363,9 +372,9 @@ describe('DrugSearch paging', () => {
     submit('para');
     endReached();
     expect(searches()).toHaveLength(1);
-    await act(settle);
+    await searchEnded(store, 20);
     endReached();
-    await act(settle);
+    await searchEnded(store, 25);
     endReached();
     expect(searches()).toEqual([page('para', 1), page('para', 2)]);
     expect(store.getState().Search.Drug.List.list).toHaveLength(25);
@@ -374,17 +383,17 @@ describe('DrugSearch paging', () => {
 
   it('after a new search the first end-reached request asks page 2', async () => {
     api.onGet(at(DRUG_SEARCH)).reply(200, { drugs: drugs(1, 20), totalRecordsCount: 100 });
-    const { searches } = start();
+    const { store, searches } = start();
     type('para');
     submit('para');
-    await act(settle);
+    await searchEnded(store, 20);
     endReached();
-    await act(settle);
+    await searchEnded(store, 40);
     endReached();
-    await act(settle);
+    await searchEnded(store, 60);
     type('ibu');
     submit('ibu');
-    await act(settle);
+    await searchEnded(store, 20);
     endReached();
     expect(searches().map(({ searchString, page: n }) => [searchString, n])).toEqual([
       ['para', 1],
@@ -393,23 +402,23 @@ describe('DrugSearch paging', () => {
       ['ibu', 1],
       ['ibu', 2],
     ]);
-    await act(settle);
+    await searchEnded(store, 40);
   });
 
   it('pull-to-refresh asks page 1 again and renews the ad', async () => {
     api.onGet(at(DRUG_SEARCH)).reply(200, { drugs: drugs(1, 20), totalRecordsCount: 100 });
-    const { searches } = start();
+    const { store, searches } = start();
     type('para');
     submit('para');
-    await act(settle);
+    await searchEnded(store, 20);
     endReached();
-    await act(settle);
+    await searchEnded(store, 40);
     pullToRefresh();
-    await act(settle);
+    await searchEnded(store, 20);
     endReached();
     expect(searches().map(({ page: n }) => n)).toEqual([1, 2, 1, 2]);
     expect(adKeys()).toHaveLength(3);
-    await act(settle);
+    await searchEnded(store, 40);
   });
 });
 
@@ -435,13 +444,15 @@ describe('DrugSearch after a restart', () => {
 });
 
 describe('DrugSearch ad block', () => {
-  /** What the pager does on a swipe: it shows the page with the parameters it already has. */
-  function swipeTo(name: 'DrugSearch' | 'CompanySearch') {
-    const tabs = navigationRef.getRootState()?.routes[0]?.state;
-    const route = tabs?.routes.find((candidate) => candidate.name === name);
-    act(() => {
-      navigationRef.dispatch({ ...CommonActions.navigate(name, route?.params), target: tabs?.key });
-    });
+  /** The search tab's own pages, inside the bottom tabs of the root route. */
+  const pages = () =>
+    navigationRef.getRootState()?.routes[0]?.state?.routes.find((tab) => tab.name === 'SearchTab')
+      ?.state;
+  /** A swipe of the pager to the page at `position`. */
+  function swipeTo(position: number) {
+    const pager = screen.UNSAFE_getByType(PagerView);
+    act(() => pager.props.onPageSelected({ nativeEvent: { position } }));
+    expect(pages()?.index).toBe(position);
   }
 
   it('sits between the field and the list with the search section', () => {
@@ -457,21 +468,23 @@ describe('DrugSearch ad block', () => {
     fireEvent.press(screen.getByTestId('search-segment-CompanySearch'));
     fireEvent.press(screen.getByTestId('search-segment-DrugSearch'));
     expect(adKeys()).toHaveLength(2);
-    swipeTo('CompanySearch');
-    swipeTo('DrugSearch');
+    swipeTo(1);
+    expect(screen.getByTestId('company-search')).toBeTruthy();
+    swipeTo(0);
     expect(adKeys()).toHaveLength(2);
     expect(screen.getByTestId('drug-search')).toBeTruthy();
   });
 
   it('comes back with fresh units after a failure once the key is renewed', async () => {
     adPlaceholder.outcome = 'failed';
-    start();
+    const { store } = start();
     expect(screen.queryByTestId('leaderboard-ad-block')).toBeNull();
     adPlaceholder.outcome = 'loaded';
     type('para');
     submit('para');
     expect(screen.getByTestId('leaderboard-ad-block')).toBeTruthy();
-    await act(settle);
+    // No drugs are on offer: the search fails.
+    await searchEnded(store);
   });
 });
 
