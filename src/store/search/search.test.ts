@@ -7,7 +7,7 @@ import type { DrugSummary, SearchRequest } from '@/services/search';
 import { Persistence } from '@/storage/Persistence';
 import { createAppStore, type RootState } from '@/store';
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath as at, until, type TestStore } from '@/testing/store';
+import { backendPath as at, startStore, until, type TestStore } from '@/testing/store';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 
 import {
@@ -45,7 +45,7 @@ beforeEach(async () => {
 
 afterEach(() => alert.mockRestore());
 
-/** Waits until the device holds `list` as the last drug results (written once the list settles). */
+/** Waits until the device holds `list` as the last drug results (written once pages stop coming). */
 async function storedResults(list: unknown[]): Promise<void> {
   await waitFor(async () => expect(await Persistence.getDrugSearch()).toEqual(list), {
     timeout: 10_000,
@@ -298,6 +298,7 @@ describe('suggestions', () => {
       request: fetchDrugAutoSearch,
       body: ['panadol', 'panadeine'],
       stored: ['panadol', 'panadeine'],
+      failed: 'DRUG_AUTOSEARCH_FAILED',
       part: (state: RootState) => state.Search.Drug.Suggestion,
     },
     {
@@ -306,20 +307,27 @@ describe('suggestions', () => {
       request: fetchComapanyAutoSearch,
       body: { result: ['Zelm Pharma'], took: 3 },
       stored: ['Zelm Pharma'],
+      failed: 'COMPANY_AUTOSEARCH_FAILED',
       part: (state: RootState) => state.Search.Company.Suggestion,
     },
-  ])('$name and never show a loading state', async ({ path, request, body, stored, part }) => {
-    api.onGet(at(path)).replyOnce(200, body).onGet(at(path)).replyOnce(500);
+  ])(
+    '$name and never show a loading state',
+    async ({ path, request, body, stored, failed, part }) => {
+      const recorded = startStore();
+      store = recorded.store;
+      api.onGet(at(path)).replyOnce(200, body).onGet(at(path)).replyOnce(500);
 
-    store.dispatch(request({ countryCode: 'MY', searchString: 'pa' }));
-    expect(part(store.getState()).isLoading).toBe(false);
-    await until(store, (state) => part(state).suggestion !== undefined);
-    expect(part(store.getState())).toEqual({ isLoading: false, suggestion: stored });
+      store.dispatch(request({ countryCode: 'MY', searchString: 'pa' }));
+      expect(part(store.getState()).isLoading).toBe(false);
+      await until(store, (state) => part(state).suggestion !== undefined);
+      expect(part(store.getState())).toEqual({ isLoading: false, suggestion: stored });
 
-    store.dispatch(request({ countryCode: 'MY', searchString: 'pan' }));
-    await waitFor(() => expect(api.history.get).toHaveLength(2));
-    expect(part(store.getState())).toEqual({ isLoading: false, suggestion: stored });
-  });
+      store.dispatch(request({ countryCode: 'MY', searchString: 'pan' }));
+      await waitFor(() => expect(recorded.actionsOf(failed)).toHaveLength(1));
+      expect(api.history.get).toHaveLength(2);
+      expect(part(store.getState())).toEqual({ isLoading: false, suggestion: stored });
+    },
+  );
 });
 
 describe('the last drug results on the device', () => {
@@ -429,7 +437,7 @@ describe('writing the last drug results', () => {
     ['the app goes to the background', () => appStateChanged('background')],
     ['the browser tab is hidden', () => appStateChanged('inactive')],
     ['the user signs out', () => store.dispatch({ type: 'USER_LOGOUT_SUCCESS' })],
-  ])('writes a list still settling at once when %s', async (_case, leave) => {
+  ])('writes a pending list at once when %s', async (_case, leave) => {
     store.dispatch(page(1, ['a']));
     store.dispatch(page(2, ['b']));
     leave();
