@@ -1,13 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
+import type { Task } from 'redux-saga';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import type { DrugSummary, SearchRequest } from '@/services/search';
 import { Persistence } from '@/storage/Persistence';
 import { createAppStore, type RootState } from '@/store';
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath as at, startStore, until, type TestStore } from '@/testing/store';
+import { backendPath as at, reducedActions, until, type TestStore } from '@/testing/store';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 
 import {
@@ -34,16 +35,30 @@ const search = (page: unknown, searchString = 'para'): SearchRequest => ({
 let store: TestStore;
 let api: ReturnType<typeof mockApi>;
 let alert: jest.SpyInstance;
+const running: Task[] = [];
+
+/**
+ * A fresh store whose workers end with the test: a landed drug page leaves the device write of
+ * the list pending for a while, which would otherwise write into a later test.
+ */
+function freshStore(): TestStore {
+  const { store: fresh, rootTask } = createAppStore();
+  running.push(rootTask);
+  return fresh;
+}
 
 beforeEach(async () => {
   await resetDeviceStorage();
   analyticsRecorder.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  ({ store } = createAppStore());
+  store = freshStore();
   api = mockApi();
 });
 
-afterEach(() => alert.mockRestore());
+afterEach(() => {
+  running.splice(0).forEach((task) => task.cancel());
+  alert.mockRestore();
+});
 
 /** Waits until the device holds `list` as the last drug results (written once pages stop coming). */
 async function storedResults(list: unknown[]): Promise<void> {
@@ -313,8 +328,8 @@ describe('suggestions', () => {
   ])(
     '$name and never show a loading state',
     async ({ path, request, body, stored, failed, part }) => {
-      const recorded = startStore();
-      store = recorded.store;
+      const seen = reducedActions();
+      store = freshStore();
       api.onGet(at(path)).replyOnce(200, body).onGet(at(path)).replyOnce(500);
 
       store.dispatch(request({ countryCode: 'MY', searchString: 'pa' }));
@@ -323,7 +338,7 @@ describe('suggestions', () => {
       expect(part(store.getState())).toEqual({ isLoading: false, suggestion: stored });
 
       store.dispatch(request({ countryCode: 'MY', searchString: 'pan' }));
-      await waitFor(() => expect(recorded.actionsOf(failed)).toHaveLength(1));
+      await waitFor(() => expect(seen.filter(({ type }) => type === failed)).toHaveLength(1));
       expect(api.history.get).toHaveLength(2);
       expect(part(store.getState())).toEqual({ isLoading: false, suggestion: stored });
     },
@@ -349,7 +364,7 @@ describe('the last drug results on the device', () => {
     await storedResults([{ urlSafeName: 'a' }, { urlSafeName: 'b' }]);
     const stored = await Persistence.getDrugSearch<DrugSummary>();
 
-    const { store: next } = createAppStore();
+    const next = freshStore();
     next.dispatch(saveDrugSearch(stored));
     expect(next.getState().Search.Drug.List).toEqual({
       isLoading: false,
@@ -407,7 +422,7 @@ describe('writing the last drug results', () => {
       appStateChanged = listener;
       return { remove: () => {} };
     });
-    ({ store } = createAppStore());
+    store = freshStore();
     write = jest.spyOn(Persistence, 'saveDrugSearch');
   });
   afterEach(() => {

@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl } from 'react-native';
 import PagerView from 'react-native-pager-view';
+import type { Task } from 'redux-saga';
 
 import { adPlaceholder } from '@/components/AdsBanner/BannerView.web';
 import { navigationRef } from '@/navigation/NavigationService';
 import { setEnvironment } from '@/services/environments';
 import type { DrugSummary } from '@/services/search';
 import { Persistence } from '@/storage/Persistence';
+import { createAppStore } from '@/store';
 import { drugAutoSearchSuccess, saveDrugSearch } from '@/store/search/actions';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { heldReply, mockApi } from '@/testing/http';
 import {
   backendPath as at,
   queryOf,
-  startStore,
+  reducedActions,
   until,
   signIn,
   signedInStore,
@@ -38,6 +40,7 @@ type Payload = { searchString: string; countryCode: string; page?: number };
 let log: jest.SpyInstance;
 let alert: jest.SpyInstance;
 let api: ReturnType<typeof mockApi>;
+const running: Task[] = [];
 
 beforeEach(async () => {
   await resetDeviceStorage();
@@ -49,20 +52,25 @@ beforeEach(async () => {
   setEnvironment('Live');
 });
 afterEach(() => {
+  // A landed page leaves the device write of the list pending for a while: it ends with its
+  // test rather than write into a later one.
+  running.splice(0).forEach((task) => task.cancel());
   setEnvironment(undefined);
   log.mockRestore();
   alert.mockRestore();
 });
 
-function start(prepare?: (store: ReturnType<typeof startStore>['store']) => void) {
-  const recorded = startStore();
-  prepare?.(recorded.store);
-  renderScreen('SearchTab', { store: signIn(recorded.store) });
-  const searches = () =>
-    recorded.actionsOf('DRUG_SEARCH_REQUESTED').map((action) => action.payload as Payload);
-  const suggestionRequests = () =>
-    recorded.actionsOf('DRUG_AUTOSEARCH_REQUESTED').map((action) => action.payload as Payload);
-  return { ...recorded, searches, suggestionRequests };
+function start(prepare?: (store: TestStore) => void) {
+  const seen = reducedActions();
+  const { store, rootTask } = createAppStore();
+  running.push(rootTask);
+  prepare?.(store);
+  renderScreen('SearchTab', { store: signIn(store) });
+  const payloadsOf = (type: string) =>
+    seen.filter((action) => action.type === type).map((action) => action.payload as Payload);
+  const searches = () => payloadsOf('DRUG_SEARCH_REQUESTED');
+  const suggestionRequests = () => payloadsOf('DRUG_AUTOSEARCH_REQUESTED');
+  return { store, searches, suggestionRequests };
 }
 
 const field = () => screen.getByTestId('search-field');
