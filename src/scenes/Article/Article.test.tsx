@@ -7,13 +7,13 @@ import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { EVENTS } from '@/config/constants';
 import type { ArticleDetail } from '@/services/article';
 import type { TopicSummary } from '@/services/news';
-import { KEYS } from '@/storage/Persistence';
+import { KEYS, Persistence } from '@/storage/Persistence';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
-import { fetchArticleSuccess } from '@/store/article/actions';
+import { ARTICLE_REQUESTED, fetchArticleSuccess } from '@/store/article/actions';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle, until } from '@/testing/store';
+import { backendPath, queryOf, startStore, until } from '@/testing/store';
 import { eventEmitter } from '@/utils/events';
 import { screenViews } from '@/testing/analytics';
 
@@ -40,7 +40,22 @@ const detail = (topicId: number, extra: Partial<ArticleDetail> = {}): ArticleDet
 
 type Reader = Pick<ArticleProps, 'list' | 'scrollToIndex' | 'from'>;
 
-/** The reader on screen, once its device reads and first requests have run. */
+// The star and the text size start from what the device holds; an answer of "not saved" or
+// "no size" draws what was drawn before it, so the tests wait on the reads themselves.
+let deviceReads: jest.SpyInstance[] = [];
+
+/** Every device read the reader has started, answered and drawn. */
+async function deviceReadsAnswered() {
+  const answers = deviceReads.flatMap((read) =>
+    read.mock.results.map((result) => result.value as Promise<unknown>),
+  );
+  // The reader chained its own steps to these answers first: they have run when the act ends.
+  await act(async () => {
+    await Promise.all(answers);
+  });
+}
+
+/** The reader on screen, once it has read the saved list and the text size. */
 async function renderReader(reader: Reader, store = createAppStore().store) {
   store.dispatch(updateAppInfo({ countryCode: 'MY' }));
   const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
@@ -54,7 +69,7 @@ async function renderReader(reader: Reader, store = createAppStore().store) {
       <Article {...props} />
     </Provider>,
   );
-  await act(settle);
+  await deviceReadsAnswered();
   return { store, navigation };
 }
 
@@ -71,7 +86,7 @@ async function swipeTo(list: unknown[], index: number) {
       changed: [],
     }),
   );
-  await act(settle);
+  await deviceReadsAnswered();
 }
 
 const fontSizeOf = (testID: string) =>
@@ -80,6 +95,10 @@ const fontSizeOf = (testID: string) =>
 beforeEach(async () => {
   analyticsRecorder.clear();
   await resetDeviceStorage();
+  deviceReads = [
+    jest.spyOn(Persistence, 'getArticles'),
+    jest.spyOn(Persistence, 'getArticlesFontSize'),
+  ];
 });
 
 afterEach(() => {
@@ -113,12 +132,14 @@ describe('opening the reader', () => {
 
   it('shows an article already in the store at once, without a request', async () => {
     const http = mockApi();
-    const { store } = createAppStore();
+    const { store, actionsOf } = startStore();
     stored(store, detail(1));
     await renderReader({ list: LIST, scrollToIndex: 0, from: 'clinical' }, store);
 
     expect(screen.getByText('Article 1')).toBeTruthy();
     await waitFor(() => expect(screenViews()).toHaveLength(1));
+    // Asked for at all, the article would be asked for as the reader opens.
+    expect(actionsOf(ARTICLE_REQUESTED)).toEqual([]);
     expect(http.history.get).toHaveLength(0);
     expect(screenViews()[0]).toMatchObject({ PubTopicGrouper: 'news', PubTopicTitle: 'topic-1' });
   });
@@ -130,12 +151,13 @@ describe('opening the reader', () => {
   ])('copes with %s', async (_case, list, scrollToIndex, title, asked) => {
     const http = mockApi();
     http.onGet(DETAIL).reply((config) => [200, detail(Number(queryOf(config.url).topicId))]);
-    await renderReader({ list, scrollToIndex, from: 'clinical' });
+    const { store, actionsOf } = startStore();
+    await renderReader({ list, scrollToIndex, from: 'clinical' }, store);
 
     expect(screen.getByTestId('article-position')).toHaveTextContent(title);
-    await waitFor(() =>
-      expect(http.history.get.map((request) => queryOf(request.url).topicId)).toEqual(asked),
-    );
+    for (const topicId of asked) await screen.findByText(`Article ${topicId}`);
+    expect(actionsOf(ARTICLE_REQUESTED)).toHaveLength(asked.length);
+    expect(http.history.get.map((request) => queryOf(request.url).topicId)).toEqual(asked);
     expect(screen.queryByText('NEXT')).toBeNull();
   });
 
@@ -154,15 +176,18 @@ describe('changing page', () => {
   it('fetches a page that is not stored, and nothing for one that is', async () => {
     const http = mockApi();
     http.onGet(DETAIL).reply((config) => [200, detail(Number(queryOf(config.url).topicId))]);
-    await renderReader({ list: LIST, scrollToIndex: 0, from: 'conference' });
+    const { store, actionsOf } = startStore();
+    await renderReader({ list: LIST, scrollToIndex: 0, from: 'conference' }, store);
     await screen.findByText('Article 1');
 
     await swipeTo(LIST, 1);
     expect(screen.getByTestId('article-position')).toHaveTextContent('2 of 3');
     await waitFor(() => expect(screenViews()).toHaveLength(2));
     await swipeTo(LIST, 0);
-    await settle();
 
+    await waitFor(() => expect(screenViews()).toHaveLength(3));
+    // A stored page is asked for, if at all, the moment it becomes current.
+    expect(actionsOf(ARTICLE_REQUESTED)).toHaveLength(2);
     expect(http.history.get.map((request) => queryOf(request.url).topicId)).toEqual(['1', '2']);
     expect(screenViews().map((view) => view?.PubTopicTitle)).toEqual([
       'topic-1',
@@ -175,33 +200,36 @@ describe('changing page', () => {
   it('keeps only the article of the page the user stopped on when swiping faster than answers', async () => {
     const http = mockApi();
     const first = heldReply();
-    http
-      .onGet(DETAIL)
-      .reply((config) =>
-        queryOf(config.url).topicId === '1' ? first.reply(config) : [200, detail(2)],
-      );
+    http.onGet(DETAIL).reply((config) => {
+      const topicId = Number(queryOf(config.url).topicId);
+      return topicId === 1 ? first.reply(config) : [200, detail(topicId)];
+    });
     const { store } = await renderReader({ list: LIST, scrollToIndex: 0, from: 'clinical' });
 
     await swipeTo(LIST, 1);
     await until(store, (state) => state.Article.article['2'] !== undefined);
     first.release(200, detail(1));
-    await settle();
+    // A page asked for after the late answer lands after it.
+    await swipeTo(LIST, 2);
+    await waitFor(() =>
+      expect(screenViews().map((view) => view?.PubTopicTitle)).toEqual(['topic-2', 'topic-3']),
+    );
 
-    expect(Object.keys(store.getState().Article.article)).toEqual(['2']);
-    expect(screenViews().map((view) => view?.PubTopicTitle)).toEqual(['topic-2']);
+    expect(Object.keys(store.getState().Article.article)).toEqual(['2', '3']);
   });
 
   it('leaves a failed page empty, unreported and without bookmark or share, and asks again later', async () => {
     const http = mockApi();
     http.onGet(DETAIL).replyOnce(500).onGet(DETAIL).reply(200, detail(2));
     await renderReader({ list: LIST, scrollToIndex: 1, from: 'clinical' });
-    await settle();
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    // Covered while the article loads, the text size comes back with the failure.
+    await waitFor(() => expect(screen.getByTestId('article-text-size')).toBeEnabled());
 
     expect(screen.queryByTestId('article-title')).toBeNull();
     expect(screenViews()).toHaveLength(0);
     expect(screen.getByTestId('article-bookmark')).toBeDisabled();
     expect(screen.getByTestId('article-share')).toBeDisabled();
-    expect(screen.getByTestId('article-text-size')).toBeEnabled();
 
     http.onGet(DETAIL).reply((config) => [200, detail(Number(queryOf(config.url).topicId))]);
     await swipeTo(LIST, 0);
@@ -272,9 +300,7 @@ describe('the bookmark star', () => {
     if (savedBefore) await AsyncStorage.setItem(KEYS.SAVE_ARTICLE, JSON.stringify(savedBefore));
     const { store } = createAppStore();
     stored(store, detail(2, { coverImages: [] }));
-    const opened = await renderReader({ list: LIST, scrollToIndex: 1, from }, store);
-    await settle();
-    return opened;
+    return renderReader({ list: LIST, scrollToIndex: 1, from }, store);
   }
 
   const savedList = async () =>
@@ -320,7 +346,9 @@ describe('the bookmark star', () => {
     await openStored('clinical');
     fireEvent.press(screen.getByTestId('article-bookmark'));
     fireEvent.press(screen.getByTestId('article-bookmark'));
-    await act(settle);
+    await waitFor(() => expect(screen.getByTestId('article-bookmark')).toBeSelected());
+    // Queued behind every write the presses started.
+    await Persistence.getArticles();
 
     expect(await savedList()).toHaveLength(1);
     expect(screen.getByTestId('article-bookmark')).toBeSelected();
@@ -332,7 +360,6 @@ describe('the bookmark star', () => {
     stored(store, detail(1));
     stored(store, detail(2));
     await renderReader({ list: LIST, scrollToIndex: 1, from: 'clinical' }, store);
-    await settle();
     expect(screen.getByTestId('article-bookmark')).not.toBeSelected();
 
     await swipeTo(LIST, 0);
@@ -345,7 +372,6 @@ describe('the text size', () => {
     const { store } = createAppStore();
     stored(store, detail(1, { topicAuthorMappings: [{ author: { fullDisplayName: 'Dr A' } }] }));
     await renderReader({ list: LIST, scrollToIndex: 0, from: 'clinical' }, store);
-    await settle();
 
     expect(fontSizeOf('article-title')).toBe(20);
     expect(fontSizeOf('article-date')).toBe(16);

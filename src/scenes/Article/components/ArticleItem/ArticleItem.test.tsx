@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { HTMLView } from '@/components/HTML';
@@ -10,9 +11,9 @@ import { updateAppInfo } from '@/store/app/actions';
 import { fetchArticleSuccess } from '@/store/article/actions';
 import { fetchHighlightNewsSuccess } from '@/store/topics/actions';
 import { fetchUserInfoSuccess } from '@/store/user/actions';
-import { settle } from '@/testing/store';
 import { setImageSize } from '@/testing/imageSizes';
 
+import { WINDOW_WIDTH } from '../../layout';
 import { ArticleItem } from './ArticleItem';
 
 const TOPIC = 40;
@@ -35,7 +36,7 @@ interface Setup {
   ssoid?: string;
 }
 
-async function renderPage({ article, countryCode = 'MY', highlights = [], ssoid }: Setup) {
+function renderPage({ article, countryCode = 'MY', highlights = [], ssoid }: Setup) {
   const { store } = createAppStore();
   store.dispatch(updateAppInfo({ countryCode }));
   if (article) store.dispatch(fetchArticleSuccess({ data: article }));
@@ -54,7 +55,6 @@ async function renderPage({ article, countryCode = 'MY', highlights = [], ssoid 
       />
     </Provider>,
   );
-  await act(settle);
   return { store, navigation, pager };
 }
 
@@ -69,14 +69,14 @@ const article = (extra: Partial<ArticleDetail> = {}): ArticleDetail => ({
 
 describe('the article page', () => {
   it('stays empty while its article is not in the store', async () => {
-    await renderPage({});
+    renderPage({});
     expect(screen.queryByTestId('article-title')).toBeNull();
     expect(screen.queryByText('Latest News')).toBeNull();
   });
 
   it('draws pictures with their captions, the title, the body with its footer and the user', async () => {
     picturesMeasure();
-    const { store } = await renderPage({
+    const { store } = renderPage({
       article: article({
         footer: '<i>Sources</i>',
         coverImages: [
@@ -87,7 +87,17 @@ describe('the article page', () => {
       ssoid: 'sso-1',
     });
 
-    expect(screen.getAllByTestId('article-cover')).toHaveLength(2);
+    // Drawn at the window width in the proportions they measure.
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByTestId('article-cover')
+          .map((cover) => StyleSheet.flatten(cover.props.style)),
+      ).toEqual([
+        expect.objectContaining({ width: WINDOW_WIDTH, height: WINDOW_WIDTH / 2 }),
+        expect.objectContaining({ width: WINDOW_WIDTH, height: WINDOW_WIDTH / 2 }),
+      ]),
+    );
     expect(screen.getByText('A heart')).toBeTruthy();
     expect(screen.getByTestId('article-title')).toHaveTextContent('Statins revisited');
     const body = screen
@@ -98,7 +108,7 @@ describe('the article page', () => {
   });
 
   it('lists the authors with doubled line breaks, then the date', async () => {
-    await renderPage({
+    renderPage({
       article: article({
         publishedDateUtc: '2020-03-04T12:06:00Z',
         topicAuthorMappings: [
@@ -114,13 +124,13 @@ describe('the article page', () => {
   });
 
   it('shows neither "By: " nor a date without authors', async () => {
-    await renderPage({ article: article({ publishedDateUtc: '2020-03-04T12:06:00Z' }) });
+    renderPage({ article: article({ publishedDateUtc: '2020-03-04T12:06:00Z' }) });
     expect(screen.queryByText('By: ')).toBeNull();
     expect(screen.queryByTestId('article-date')).toBeNull();
   });
 
   it('offers the next item and moves the pager to it', async () => {
-    const { pager } = await renderPage({ article: article() });
+    const { pager } = renderPage({ article: article() });
     fireEvent.press(screen.getByText('Following'));
     expect(pager.scrollToIndex).toHaveBeenCalledWith(1);
     expect(screen.queryByText('PREVIOUS')).toBeNull();
@@ -144,7 +154,7 @@ describe('resources and related drugs', () => {
   ];
 
   it('draws documents and hosted videos for the user, and nothing for other kinds', async () => {
-    const { navigation } = await renderPage({
+    const { navigation } = renderPage({
       article: article({ topicDigitalAssetMappings: assets }),
       ssoid: 'sso 7',
     });
@@ -163,7 +173,7 @@ describe('resources and related drugs', () => {
   });
 
   it('keeps the heading for a list of assets it cannot draw', async () => {
-    await renderPage({
+    renderPage({
       article: article({ topicDigitalAssetMappings: [{ digitalAsset: { assetType: 'Image' } }] }),
     });
     expect(screen.getByText('Resources')).toBeTruthy();
@@ -173,7 +183,7 @@ describe('resources and related drugs', () => {
     ['a list of mappings', [{ brands: [{ displayName: 'Lipitor', urlSafeName: 'lipitor' }] }]],
     ['one mapping record', { brands: [{ displayName: 'Lipitor', urlSafeName: 'lipitor' }] }],
   ])('opens a related drug given as %s', async (_case, mappings) => {
-    const { navigation } = await renderPage({
+    const { navigation } = renderPage({
       article: article({
         topicZELMEntityMappings: mappings as ArticleDetail['topicZELMEntityMappings'],
       }),
@@ -188,7 +198,7 @@ describe('resources and related drugs', () => {
   });
 
   it('draws no sections for an article without assets or drugs', async () => {
-    await renderPage({ article: article({ topicZELMEntityMappings: [{ brands: [] }] }) });
+    renderPage({ article: article({ topicZELMEntityMappings: [{ brands: [] }] }) });
     expect(screen.queryByText('Resources')).toBeNull();
     expect(screen.queryByText('Related ZELM Drug')).toBeNull();
   });
@@ -197,7 +207,7 @@ describe('resources and related drugs', () => {
 describe('latest news', () => {
   it('shows the first five highlights, each opening a reader of its own over the whole list', async () => {
     const highlights = [1, 2, 3, 4, 5, 6, 7].map(highlight);
-    const { navigation } = await renderPage({ article: article(), highlights });
+    const { navigation } = renderPage({ article: article(), highlights });
 
     expect(screen.getByText('Highlight 5')).toBeTruthy();
     expect(screen.queryByText('Highlight 6')).toBeNull();
@@ -210,12 +220,12 @@ describe('latest news', () => {
   });
 
   it('is its heading alone while no highlights are loaded', async () => {
-    await renderPage({ article: article() });
+    renderPage({ article: article() });
     expect(screen.getByTestId('latest-news')).toHaveTextContent('Latest News');
   });
 
   it('speaks Vietnamese in the Vietnam edition', async () => {
-    await renderPage({
+    renderPage({
       countryCode: 'VN',
       article: article({
         topicDigitalAssetMappings: [{ digitalAsset: { assetType: 'Binary', displayName: 'D' } }],
