@@ -13,7 +13,6 @@ import { KEYS, Persistence } from '@/storage/Persistence';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { settle } from '@/testing/store';
 import { eventEmitter } from '@/utils/events';
 import { screenViews } from '@/testing/analytics';
 
@@ -46,6 +45,21 @@ async function store({ articles, drugs, resources }: Stored) {
   if (resources) await AsyncStorage.setItem(KEYS.DISEASE_RESOURCE, JSON.stringify(resources));
 }
 
+// A page shows "No bookmarks available." both before its list is read and after an empty or
+// unreadable list: the tests wait on the reads themselves.
+let deviceReads: jest.SpyInstance[] = [];
+
+/** Every read of the bookmark lists started so far, answered and drawn. */
+async function deviceReadsAnswered() {
+  const answers = deviceReads.flatMap((read) =>
+    read.mock.results.map((result) => result.value as Promise<unknown>),
+  );
+  // The pages chained their own steps to these answers first: they have run when the act ends.
+  await act(async () => {
+    await Promise.all(answers);
+  });
+}
+
 async function open(countryCode = 'MY') {
   const { store: appStore } = createAppStore();
   appStore.dispatch(updateAppInfo({ countryCode }));
@@ -61,7 +75,7 @@ async function open(countryCode = 'MY') {
       </NavigationContainer>
     </Provider>,
   );
-  await act(settle);
+  await deviceReadsAnswered();
   return view;
 }
 
@@ -73,9 +87,12 @@ const titlesOf = (key: string) =>
     .queryAllByTestId('list-row', HIDDEN)
     .map((row) => within(row).getByText(/.+/, HIDDEN).props.children as string);
 
+/** Shows the tab's page once it has reported its view (after starting its read) and read its list. */
 async function showTab(title: string) {
+  const reported = screenViews().length;
   fireEvent.press(tab(title));
-  await act(settle);
+  await waitFor(() => expect(screenViews()).toHaveLength(reported + 1));
+  await deviceReadsAnswered();
 }
 
 const screenNames = () => screenViews().map((view) => view.screen_name);
@@ -83,12 +100,14 @@ const screenNames = () => screenViews().map((view) => view.screen_name);
 beforeEach(async () => {
   await resetDeviceStorage();
   analyticsRecorder.clear();
+  deviceReads = [
+    jest.spyOn(Persistence, 'getArticles'),
+    jest.spyOn(Persistence, 'getFavoriteDrugs'),
+    jest.spyOn(Persistence, 'getBookmarksDiseaseResource'),
+  ];
 });
 
-afterEach(async () => {
-  // Lists draw their rows in batches on a timer; let the last one land inside the test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('bookmark tabs', () => {
   it.each([
@@ -297,8 +316,9 @@ describe('Bookmarks', () => {
         resources: [{ drcId: 1, displayName: 'Asthma' }],
       });
       eventEmitter.emit(EVENTS.ARTICLE_BOOKMARK_CHANGE);
-      await settle();
     });
+    // A page that listened would have started its read as the change was announced.
+    await deviceReadsAnswered();
     expect(page('drugs').queryAllByTestId('drug-item', HIDDEN)).toHaveLength(0);
     expect(page('disease').queryAllByTestId('bookmark-disease-row', HIDDEN)).toHaveLength(0);
 
@@ -318,8 +338,9 @@ describe('Bookmarks', () => {
     await act(async () => {
       await AsyncStorage.setItem(KEYS.MARK_FAVORITE_DRUG, '{broken');
       eventEmitter.emit(EVENTS.DRUG_BOOKMARK_CHANGE);
-      await settle();
     });
+    await deviceReadsAnswered();
+    expect(Persistence.getFavoriteDrugs).toHaveBeenCalledTimes(2);
     expect(page('drugs').getAllByTestId('drug-item')).toHaveLength(1);
   });
 
@@ -365,8 +386,9 @@ describe('Bookmarks', () => {
     fireEvent.press(
       within(page('drugs').getAllByTestId('drug-item', HIDDEN)[0]).getByRole('button', HIDDEN),
     );
-    await act(settle);
+    await waitFor(() => expect(current()?.name).toBe('DrugMonograph'));
     act(() => navigationRef.goBack());
+    await waitFor(() => expect(current()?.name).toBe('Bookmarks'));
     await waitFor(() => expect(screenViews()).toHaveLength(7));
   });
 });
