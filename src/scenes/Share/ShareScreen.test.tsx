@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Platform, Share } from 'react-native';
 import RNShare from 'react-native-share';
 import { Provider } from 'react-redux';
@@ -8,10 +8,10 @@ import type { RouteParamsProps } from '@/navigation/types';
 import { fetchClinicalNewsShareUrl } from '@/services/news';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
-import { settle } from '@/testing/store';
 
 import { bannerTexts, buildShareContent, whatsappAddress } from './shareContent';
 import { ShareScreen } from './ShareScreen';
+import * as targets from './shareTargets';
 
 const mockedShare = jest.mocked(RNShare);
 const article = { title: 'Statins & the elderly', safeUrl: 'statins-elderly' };
@@ -20,6 +20,7 @@ let canOpen: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 let systemShare: jest.SpyInstance;
 let warn: jest.SpyInstance;
+let appChecks: jest.SpyInstance;
 
 beforeEach(() => {
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
@@ -28,6 +29,7 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockedShare.isPackageInstalled.mockResolvedValue({ isInstalled: false, message: '' });
   mockedShare.shareSingle.mockClear();
+  appChecks = jest.spyOn(targets, 'isAppAvailable');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -133,6 +135,7 @@ describe('share content', () => {
 
 type Params = Partial<Pick<RouteParamsProps<'Share'>, 'navigationFrom' | 'article'>>;
 
+/** The screen, once every check for an app on the device has answered and been drawn. */
 async function open(params: Params, countryCode = 'MY') {
   const { store } = createAppStore();
   store.dispatch(updateAppInfo({ countryCode }));
@@ -147,7 +150,12 @@ async function open(params: Params, countryCode = 'MY') {
       <ShareScreen {...props} />
     </Provider>,
   );
-  await act(settle);
+  // An app that is not found draws nothing, so the checks' answers themselves are waited on.
+  const answers = appChecks.mock.results.map((result) => result.value as Promise<boolean>);
+  // The screen chained its own steps to these answers first: they have run when the act ends.
+  await act(async () => {
+    await Promise.allSettled(answers);
+  });
   return { goBack, ...view };
 }
 
@@ -156,10 +164,7 @@ const rowIds = () =>
     .queryAllByTestId(/^share-(facebook|twitter|email|whatsapp)$/)
     .map((row) => row.props.testID);
 
-async function press(target: string) {
-  fireEvent.press(screen.getByTestId(`share-${target}`));
-  await act(settle);
-}
+const press = (target: string) => fireEvent.press(screen.getByTestId(`share-${target}`));
 
 describe('ShareScreen', () => {
   it('shows only Email on an iPhone with none of the apps', async () => {
@@ -197,53 +202,63 @@ describe('ShareScreen', () => {
 
   it('hands the whole message to the share sheet by Email', async () => {
     await open({ navigationFrom: 'article', article });
-    await press('email');
+    press('email');
     const { subject, message } = buildShareContent({
       navigationFrom: 'article',
       article,
       countryCode: 'MY',
       os: 'ios',
     });
-    expect(systemShare).toHaveBeenCalledWith(
-      { title: 'Share via', message },
-      { subject, dialogTitle: 'Share via' },
+    await waitFor(() =>
+      expect(systemShare).toHaveBeenCalledWith(
+        { title: 'Share via', message },
+        { subject, dialogTitle: 'Share via' },
+      ),
     );
   });
 
   it('sends Facebook and Twitter the subject and address but no message', async () => {
     canOpen.mockResolvedValue(true);
     await open({ navigationFrom: 'article', article }, 'VN');
-    await press('facebook');
-    await press('twitter');
+    press('facebook');
+    press('twitter');
     const url = fetchClinicalNewsShareUrl('statins-elderly');
     const subject = 'Hãy xem bài viết này: Statins & the elderly';
-    expect(mockedShare.shareSingle.mock.calls).toEqual([
-      [{ social: 'facebook', title: 'Chia sẻ qua', subject, url }],
-      [{ social: 'twitter', title: 'Chia sẻ qua', subject, url }],
-    ]);
+    await waitFor(() =>
+      expect(mockedShare.shareSingle.mock.calls).toEqual([
+        [{ social: 'facebook', title: 'Chia sẻ qua', subject, url }],
+        [{ social: 'twitter', title: 'Chia sẻ qua', subject, url }],
+      ]),
+    );
   });
 
   it('opens WhatsApp with the subject and address only when the device can', async () => {
     canOpen.mockResolvedValue(true);
+    const handOffs = jest.spyOn(targets, 'shareToWhatsapp');
     await open({ navigationFrom: 'zelm' });
-    await press('whatsapp');
+    press('whatsapp');
     const address = whatsappAddress(
       buildShareContent({ navigationFrom: 'zelm', countryCode: 'MY', os: 'ios' }),
     );
-    expect(openURL).toHaveBeenCalledWith(address);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
 
     openURL.mockClear();
     canOpen.mockResolvedValue(false);
-    await press('whatsapp');
+    press('whatsapp');
+    // An address the hand-off opens is opened before it ends.
+    await act(() => handOffs.mock.results[1].value as Promise<void>);
+    expect(canOpen).toHaveBeenLastCalledWith(address);
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it('stays as it is when a share fails or is dismissed', async () => {
     systemShare.mockRejectedValue(new Error('User did not share'));
     await open({ navigationFrom: 'zelm' });
-    await press('email');
+    press('email');
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('share not completed', 'email', expect.any(Error)),
+    );
     expect(rowIds()).toEqual(['share-email']);
-    expect(warn).toHaveBeenCalled();
   });
 
   it.each([
