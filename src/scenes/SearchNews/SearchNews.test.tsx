@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/testing/renderScreen';
-import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
+import {
+  FETCH_SEARCH_NEWS_FAILED,
+  FETCH_SEARCH_NEWS_REQUESTED,
+  FETCH_SEARCH_NEWS_SUCCESS,
+} from '@/store/topics/actions';
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf, startStore, until, type TestStore } from '@/testing/store';
 
 import { shouldSearch, shownResults } from './searchRules';
 
@@ -16,6 +20,25 @@ const results = (word: string, count = 3) => ({
   })),
   totalRecordsCount: count,
 });
+
+let app: ReturnType<typeof startStore>;
+beforeEach(() => {
+  app = startStore();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The searches put in the store so far. */
+const searches = () => app.actionsOf(FETCH_SEARCH_NEWS_REQUESTED);
+
+/** The answers and failures that have reached the store for `text`, dropped or not. */
+const outcomesFor = (text: string) =>
+  app
+    .actionsOf(FETCH_SEARCH_NEWS_SUCCESS, FETCH_SEARCH_NEWS_FAILED)
+    .filter((action: { type: string; payload?: unknown; meta?: unknown }) => {
+      // An answer names its text in the payload, a failure beside it.
+      const named = action.type === FETCH_SEARCH_NEWS_SUCCESS ? action.payload : action.meta;
+      return (named as { searchString?: unknown } | undefined)?.searchString === text;
+    });
 
 /** The search backend, with each text's answer held until the test releases it. */
 function backend() {
@@ -33,22 +56,24 @@ function backend() {
   });
   return {
     asked,
+    /** Answers the search for `text`, and waits until the store has taken the outcome in. */
     answer: async (text: string, status = 200, body: unknown = results(text)) => {
-      answerFor(text).release(status, body);
-      await act(settle);
+      const before = outcomesFor(text).length;
+      await act(async () => {
+        answerFor(text).release(status, body);
+        await until(app.store, () => outcomesFor(text).length > before);
+      });
     },
   };
 }
 
-function open(countryCode = 'MY', store = createAppStore().store) {
+function open(countryCode = 'MY', store: TestStore = app.store) {
   store.dispatch(updateAppInfo({ countryCode }));
   return renderScreen('SearchNews', { store });
 }
 
-const type = async (text: string) => {
-  fireEvent.changeText(screen.getByTestId('search-news-field'), text);
-  await act(settle);
-};
+// A search is put in the store as the text changes.
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-news-field'), text);
 const titles = () => screen.queryAllByText(/ result \d$/).map((node) => node.props.children);
 const overlay = () => screen.queryByTestId('spinner-overlay');
 
@@ -75,26 +100,29 @@ describe('SearchNews', () => {
   it('sends one request per typed text, as typed, for 100 results of page 1', async () => {
     const network = backend();
     open();
-    await type('f');
-    await type('fl');
-    await type('flu');
-    await type('flu ');
-    expect(network.asked).toEqual(
-      ['f', 'fl', 'flu', 'flu '].map((searchString) => ({
-        countryCode: 'MY',
-        searchString,
-        page: '1',
-        recordPerPage: '100',
-      })),
+    type('f');
+    type('fl');
+    type('flu');
+    type('flu ');
+    expect(searches()).toHaveLength(4);
+    await waitFor(() =>
+      expect(network.asked).toEqual(
+        ['f', 'fl', 'flu', 'flu '].map((searchString) => ({
+          countryCode: 'MY',
+          searchString,
+          page: '1',
+          recordPerPage: '100',
+        })),
+      ),
     );
   });
 
   it('shows only the answer for the text in the field, whatever order the answers come in', async () => {
     const network = backend();
     open();
-    await type('f');
-    await type('fl');
-    await type('flu');
+    type('f');
+    type('fl');
+    type('flu');
     expect(overlay()).toBeTruthy();
     await network.answer('f');
     expect(overlay()).toBeTruthy();
@@ -108,11 +136,14 @@ describe('SearchNews', () => {
   it('keeps the results when the field is emptied, and drops answers that come after', async () => {
     const network = backend();
     open();
-    await type('a');
+    type('a');
     await network.answer('a');
-    await type('as');
-    await type('');
-    expect(network.asked.map((query) => query.searchString)).toEqual(['a', 'as']);
+    type('as');
+    type('');
+    expect(searches()).toHaveLength(2);
+    await waitFor(() =>
+      expect(network.asked.map((query) => query.searchString)).toEqual(['a', 'as']),
+    );
     expect(overlay()).toBeNull();
     expect(titles()).toEqual(['a result 0', 'a result 1', 'a result 2']);
     await network.answer('as');
@@ -122,11 +153,12 @@ describe('SearchNews', () => {
   it('clears the field with the clear control, sending nothing and keeping the list', async () => {
     const network = backend();
     open();
-    await type('gout');
+    type('gout');
     await network.answer('gout');
     fireEvent.press(screen.getByTestId('search-news-clear'));
     await waitFor(() => expect(screen.getByTestId('search-news-field').props.value).toBe(''));
     expect(screen.queryByTestId('search-news-clear')).toBeNull();
+    expect(searches()).toHaveLength(1);
     expect(network.asked).toHaveLength(1);
     expect(titles()).toHaveLength(3);
   });
@@ -134,9 +166,9 @@ describe('SearchNews', () => {
   it('ends the overlay on a failure and leaves the list as it was', async () => {
     const network = backend();
     open();
-    await type('a');
+    type('a');
     await network.answer('a');
-    await type('ab');
+    type('ab');
     await network.answer('ab', 500, {});
     expect(overlay()).toBeNull();
     expect(titles()).toEqual(['a result 0', 'a result 1', 'a result 2']);
@@ -145,8 +177,8 @@ describe('SearchNews', () => {
   it('keeps the overlay when a request for an earlier text fails', async () => {
     const network = backend();
     open();
-    await type('a');
-    await type('ab');
+    type('a');
+    type('ab');
     await network.answer('a', 500, {});
     expect(overlay()).toBeTruthy();
     await network.answer('ab');
@@ -157,7 +189,7 @@ describe('SearchNews', () => {
   it('shows an empty list for an answer without items', async () => {
     const network = backend();
     open();
-    await type('zzz');
+    type('zzz');
     await network.answer('zzz', 200, { topicList: [], totalRecordsCount: 0 });
     expect(titles()).toEqual([]);
     expect(overlay()).toBeNull();
@@ -166,7 +198,7 @@ describe('SearchNews', () => {
   it('shows the earlier results under an empty field when opened again', async () => {
     const network = backend();
     const { store, unmount } = open();
-    await type('asthma');
+    type('asthma');
     await network.answer('asthma');
     unmount();
     open('MY', store);
@@ -177,7 +209,7 @@ describe('SearchNews', () => {
   it('opens the reader at the tapped result with the whole list', async () => {
     const network = backend();
     const { current } = open();
-    await type('flu');
+    type('flu');
     await network.answer('flu');
     fireEvent.press(screen.getAllByTestId('list-row')[2]);
     await waitFor(() => expect(current()?.name).toBe('Article'));
