@@ -3,10 +3,14 @@ import { FlatList } from 'react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { renderScreen } from '@/testing/renderScreen';
-import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
+import {
+  CONFERENCE_LIST_REQUESTED,
+  SPECIAL_REPORTS_FAILED,
+  SPECIAL_REPORTS_REQUESTED,
+} from '@/store/topics/actions';
 import { mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf, startStore, until } from '@/testing/store';
 import { screenViews } from '@/testing/analytics';
 
 import { buildReportRoutes, initialReportTab } from './reportTabs';
@@ -50,12 +54,18 @@ function backend({ reports = 45, conferences = 3, failPage }: Backend = {}) {
   return { special, conference };
 }
 
+/** The screen on tab `index`, once that tab's first page has landed. */
 async function open(params: { index: number; title?: string }, countryCode = 'MY') {
-  const { store } = createAppStore();
+  const { store, actionsOf } = startStore();
   store.dispatch(updateAppInfo({ countryCode }));
   const view = renderScreen('Report', { params, store });
-  await act(settle);
-  return view;
+  await act(() =>
+    until(store, ({ Topics }) => {
+      const shown = params.index === 1 ? Topics.Conferences.List : Topics.SpecialReports;
+      return !shown.isLoading && shown.list !== undefined;
+    }),
+  );
+  return { ...view, actionsOf };
 }
 
 const headerTitle = () => within(screen.getByTestId('header')).getByText(/Reports|Báo cáo/);
@@ -89,14 +99,18 @@ describe('report tabs', () => {
 describe('Report', () => {
   it('opened on the conference tab asks only for conferences, and for special reports once shown', async () => {
     const network = backend();
-    await open({ index: 1 });
+    const { actionsOf } = await open({ index: 1 });
     expect(headerTitle().props.children).toBe('Conference Reports');
     expect(network.conference).toEqual([{ countryCode: 'MY', recordPerPage: '20', page: '1' }]);
+    // Drawn, the tab would have asked as the screen opened.
+    expect(actionsOf(SPECIAL_REPORTS_REQUESTED)).toEqual([]);
     expect(network.special).toEqual([]);
 
     fireEvent.press(tab('Special Reports'));
     await waitFor(() => expect(headerTitle().props.children).toBe('Special Reports'));
+    await waitFor(() => expect(list('special-reports').props.data).toHaveLength(20));
     expect(network.special).toEqual([{ countryCode: 'MY', recordPerPage: '20', page: '1' }]);
+    expect(actionsOf(CONFERENCE_LIST_REQUESTED)).toHaveLength(1);
     expect(network.conference).toHaveLength(1);
   });
 
@@ -125,18 +139,20 @@ describe('Report', () => {
     await waitFor(() =>
       expect(network.special.map((query) => query.page)).toEqual(['1', '2', '3', '1']),
     );
-    expect(list('special-reports').props.data).toHaveLength(20);
+    await waitFor(() => expect(list('special-reports').props.data).toHaveLength(20));
   });
 
   it('asks a failed page again instead of skipping it', async () => {
     const network = backend({ reports: 45, failPage: 2 });
-    await open({ index: 0 });
+    const { store, actionsOf } = await open({ index: 0 });
+    const failures = () => actionsOf(SPECIAL_REPORTS_FAILED).length;
     fireEvent(list('special-reports'), 'endReached');
-    await act(settle);
+    await act(() => until(store, () => failures() === 1));
     fireEvent(list('special-reports'), 'endReached');
     await waitFor(() =>
       expect(network.special.map((query) => query.page)).toEqual(['1', '2', '2']),
     );
+    await waitFor(() => expect(failures()).toBe(2));
     expect(list('special-reports').props.data).toHaveLength(20);
   });
 
@@ -163,7 +179,7 @@ describe('Report', () => {
 
   it("reports the current tab's screen view when shown and again on coming back, sending nothing", async () => {
     const network = backend();
-    const { navigationRef, current } = await open({ index: 0 });
+    const { navigationRef, current, actionsOf } = await open({ index: 0 });
     const special = {
       screen_name: 'SpecialReports',
       screen_class: 'SpecialReports',
@@ -179,11 +195,14 @@ describe('Report', () => {
     expect(screenViews()).toEqual([special]);
     fireEvent.press(tab('Conference Reports'));
     await waitFor(() => expect(screenViews()).toEqual([special, conference]));
+    await waitFor(() => expect(rows('conference-reports')).toHaveLength(3));
 
     fireEvent.press(rows('conference-reports')[0]);
     await waitFor(() => expect(current()?.name).toBe('ReportDetail'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screenViews()).toEqual([special, conference, conference]));
+    // Asked at all, the tabs would ask as the view is reported again.
+    expect(actionsOf(CONFERENCE_LIST_REQUESTED, SPECIAL_REPORTS_REQUESTED)).toHaveLength(2);
     expect(network.conference).toHaveLength(1);
     expect(network.special).toHaveLength(1);
   });
