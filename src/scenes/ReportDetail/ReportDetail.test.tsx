@@ -6,9 +6,10 @@ import { HTMLView } from '@/components/HTML';
 import { renderScreen } from '@/testing/renderScreen';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
+import { CONFERENCE_DETAIL_REQUESTED } from '@/store/topics/actions';
 import { fetchUserInfoSuccess } from '@/store/user/actions';
 import { mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle } from '@/testing/store';
+import { backendPath, queryOf, startStore } from '@/testing/store';
 import { screenViews } from '@/testing/analytics';
 
 const ASSETS = [
@@ -83,8 +84,7 @@ const conferenceName = () => screen.getByTestId('conference-name').props.childre
 const videos = () => screen.queryAllByTestId('conference-video');
 
 beforeEach(() => analyticsRecorder.clear());
-// The list finishes its own batched layout work before the screen is taken down.
-afterEach(() => act(settle));
+afterEach(() => jest.restoreAllMocks());
 
 describe('ReportDetail', () => {
   it('shows an empty title, no rows and no empty text while the first request runs', async () => {
@@ -139,12 +139,13 @@ describe('ReportDetail', () => {
 
     fireEvent(list(), 'refresh');
     await waitFor(() => expect(network.asked.map((query) => query.page)).toEqual(['1', '2', '1']));
-    expect(list().props.data).toHaveLength(20);
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
   });
 
   it('opens the reader on the conference news and reports its view again on coming back', async () => {
     const network = backend();
-    const { current, navigationRef } = open();
+    const { store, actionsOf } = startStore();
+    const { current, navigationRef } = open(store);
     await waitFor(() => expect(list().props.data).toHaveLength(20));
     const view = {
       screen_name: 'ConferenceReportsDetail',
@@ -160,17 +161,20 @@ describe('ReportDetail', () => {
     expect((current()?.params as { list: unknown[] }).list).toHaveLength(20);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screenViews()).toEqual([view, view]));
+    // Asked at all, the conference would be asked as its view is reported again.
+    expect(actionsOf(CONFERENCE_DETAIL_REQUESTED)).toHaveLength(1);
     expect(network.asked).toHaveLength(1);
   });
 
   it('shows an empty title, the empty text and no footer when the first request fails', async () => {
-    backend({ status: 500 });
+    const network = backend({ status: 500 });
     open();
-    await waitFor(() => expect(conferenceName()).toBe(''));
+    await waitFor(() => expect(network.asked).toHaveLength(1));
+    await waitFor(() => expect(list().props.refreshing).toBe(false));
+    expect(conferenceName()).toBe('');
     expect(screen.getByText('No article available.')).toBeTruthy();
     expect(videos()).toHaveLength(0);
     expect(screen.queryAllByTestId('conference-document')).toHaveLength(0);
-    expect(list().props.refreshing).toBe(false);
   });
 
   it('shows a stored conference at once when opened again, and asks page 1 again', async () => {
