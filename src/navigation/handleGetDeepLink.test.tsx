@@ -6,10 +6,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath, queryOf, settle, type TestStore } from '@/testing/store';
+import { backendPath, queryOf, type TestStore } from '@/testing/store';
 import { createAppStore } from '@/store';
 import { setDeeplinkURL, updateAppInfo } from '@/store/app/actions';
 
+import * as deepLinks from './handleGetDeepLink';
 import { getFirstTwoWords, parseDeepLink } from './handleGetDeepLink';
 import { navigationRef } from './NavigationService';
 import type { SearchPageName } from './types';
@@ -118,8 +119,18 @@ function receive(store: TestStore, link: string) {
   });
 }
 
+let handlings: jest.SpyInstance;
+beforeEach(() => {
+  handlings = jest.spyOn(deepLinks, 'handleGetDeepLink');
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Every link taken up so far handled to its end: looked up, then opened or dropped. */
 async function answered() {
-  await act(settle);
+  const handled = handlings.mock.results.map((result) => result.value as Promise<void>);
+  await act(async () => {
+    await Promise.all(handled);
+  });
 }
 
 type Reply = [status: number, body?: unknown];
@@ -396,7 +407,7 @@ describe('deep links', () => {
     receive(store, 'https://127.0.0.1/specialty/cardiology/statins');
     await waitFor(() => expect(drugs.count + news.count).toBe(2));
     await act(async () => news.release(200, NEWS));
-    await answered();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Auth', 'Article']));
     await act(async () => drugs.release(200, DRUGS));
     await answered();
 
