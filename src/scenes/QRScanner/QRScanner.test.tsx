@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
-import { settle } from '@/testing/store';
 import { screenViews } from '@/testing/analytics';
 
 import { QRScanner, type QRScannerProps } from './QRScanner';
@@ -40,7 +39,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderScanner(countryCode = 'MY') {
+/** The scanner as it opens, still waiting for the permission and camera checks. */
+function drawScanner(countryCode = 'MY') {
   const { store } = createAppStore();
   store.dispatch(updateAppInfo({ countryCode }));
   const props = {
@@ -52,13 +52,28 @@ async function renderScanner(countryCode = 'MY') {
       <QRScanner {...props} />
     </Provider>,
   );
-  await act(settle);
 }
 
-async function scan(data: unknown, type = 'qr') {
+const overlay = () => screen.queryByTestId('spinner-overlay');
+
+/** The scanner once the permission and camera checks have answered and the wait has ended. */
+async function renderScanner(countryCode = 'MY') {
+  drawScanner(countryCode);
+  await waitFor(() => expect(overlay()).toBeNull());
+}
+
+// What the scanner does with a code up to asking the system about it happens as it is reported.
+const scan = (data: unknown, type = 'qr') =>
+  fireEvent(screen.getByTestId('qr-camera'), 'barcodeScanned', { type, data });
+
+/** Every answer the system has given so far (can it open, has it opened) taken in by the scanner. */
+async function systemAnswersTaken() {
+  const answers = [canOpen, openURL].flatMap((spy) =>
+    spy.mock.results.map((result) => result.value as Promise<unknown>),
+  );
+  // The scanner chained its own steps to these answers first: they have run when the act ends.
   await act(async () => {
-    fireEvent(screen.getByTestId('qr-camera'), 'barcodeScanned', { type, data });
-    await settle();
+    await Promise.allSettled(answers);
   });
 }
 
@@ -119,14 +134,12 @@ describe('QRScanner', () => {
   it('waits under the loading overlay, then with the permission refused shows only the header', async () => {
     let reply: (value: PermissionAnswer) => void = () => {};
     requestPermission.mockReturnValue(new Promise((resolve) => (reply = resolve)));
-    await renderScanner();
-    expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
+    drawScanner();
+    await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(1));
+    expect(overlay()).toBeTruthy();
 
-    await act(async () => {
-      reply(answer('denied'));
-      await settle();
-    });
-    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    act(() => reply(answer('denied')));
+    await waitFor(() => expect(overlay()).toBeNull());
     expect(screen.queryByTestId('qr-camera')).toBeNull();
     expect(screen.getByText('QR Scanner')).toBeTruthy();
   });
@@ -135,15 +148,15 @@ describe('QRScanner', () => {
     requestPermission.mockRejectedValue(new Error('no camera service'));
     await renderScanner();
     expect(screen.queryByTestId('qr-camera')).toBeNull();
-    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    expect(overlay()).toBeNull();
   });
 
   it('a web address opens outside the app and is reported with the scanned data', async () => {
     await renderScanner();
-    await scan('https://example.com/promo?id=7');
+    scan('https://example.com/promo?id=7');
 
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://example.com/promo?id=7'));
     expect(canOpen).toHaveBeenCalledWith('https://example.com/promo?id=7');
-    expect(openURL).toHaveBeenCalledWith('https://example.com/promo?id=7');
     expect(screenViews()).toEqual([
       {
         screen_name: 'QRScannerDetail',
@@ -161,7 +174,7 @@ describe('QRScanner', () => {
     ['an app link', 'intent://pay#Intent;end', 'qr'],
   ])('%s opens nothing and is not even offered to the system', async (_label, data, type) => {
     await renderScanner();
-    await scan(data, type);
+    scan(data, type);
     expect(canOpen).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
     expect(screenViews()).toEqual([]);
@@ -173,7 +186,9 @@ describe('QRScanner', () => {
   ])('when %s nothing happens and scanning goes on', async (_label, arrange) => {
     arrange();
     await renderScanner();
-    await scan('https://example.com');
+    scan('https://example.com');
+    expect(canOpen).toHaveBeenCalledWith('https://example.com');
+    await systemAnswersTaken();
     expect(openURL).not.toHaveBeenCalled();
     expect(screenViews()).toEqual([]);
     expect(screen.getByTestId('qr-camera').props.active).toBe(true);
@@ -183,9 +198,11 @@ describe('QRScanner', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     openURL.mockRejectedValueOnce(new Error('no browser'));
     await renderScanner();
-    await scan('https://example.com');
-    await scan('https://example.com');
-    expect(openURL).toHaveBeenCalledTimes(2);
+    scan('https://example.com');
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    await systemAnswersTaken();
+    scan('https://example.com');
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('qr-camera').props.active).toBe(true);
   });
 
@@ -193,12 +210,12 @@ describe('QRScanner', () => {
     let finish: (value: boolean) => void = () => {};
     canOpen.mockReturnValueOnce(new Promise<boolean>((resolve) => (finish = resolve)));
     await renderScanner();
-    await scan('https://first.example');
-    await scan('https://second.example');
-    await act(async () => {
-      finish(true);
-      await settle();
-    });
+    scan('https://first.example');
+    scan('https://second.example');
+    act(() => finish(true));
+    await waitFor(() => expect(openURL).toHaveBeenCalled());
+    await systemAnswersTaken();
+    expect(canOpen.mock.calls).toEqual([['https://first.example']]);
     expect(openURL.mock.calls).toEqual([['https://first.example']]);
   });
 });
