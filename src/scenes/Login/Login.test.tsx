@@ -16,9 +16,9 @@ import { updateUser, type UpdateUserPayload } from '@/store/user/actions';
 import { Persistence } from '@/storage/Persistence';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { mockApi } from '@/testing/http';
-import { settle } from '@/testing/store';
 
 import { Login } from './Login';
+import * as loginTracking from './loginTracking';
 import { textSizes } from './styles';
 
 jest.mock('@/services/oauth', () => ({
@@ -198,11 +198,14 @@ describe('Login: signing in', () => {
   it('a profile without an sso id opens the tabs but records no sign-in', async () => {
     signInAtProvider.mockResolvedValue(TOKENS);
     api.onPost(USER_INFO).reply(200, { email: 'x@example.com' });
+    const recordings = jest.spyOn(loginTracking, 'setLoginTrackEvent');
     await showLogin();
 
     fireEvent.press(screen.getByText('Sign In'));
     await expectTabs();
-    await settle();
+    // The sign-in's recording has run to its end.
+    expect(recordings).toHaveBeenCalledTimes(1);
+    await act(() => recordings.mock.results[0].value as Promise<void>);
 
     expect(analyticsRecorder.calls().map((call) => call.method)).toEqual(['setUserProperties']);
     expect(pushLogins()).toEqual([]);
