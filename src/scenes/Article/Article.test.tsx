@@ -13,7 +13,7 @@ import { updateAppInfo } from '@/store/app/actions';
 import { ARTICLE_REQUESTED, fetchArticleSuccess } from '@/store/article/actions';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { heldReply, mockApi } from '@/testing/http';
-import { backendPath, queryOf, startStore, until } from '@/testing/store';
+import { backendPath, queryOf, startStore } from '@/testing/store';
 import { eventEmitter } from '@/utils/events';
 import { screenViews } from '@/testing/analytics';
 
@@ -207,7 +207,9 @@ describe('changing page', () => {
     const { store } = await renderReader({ list: LIST, scrollToIndex: 0, from: 'clinical' });
 
     await swipeTo(LIST, 1);
-    await until(store, (state) => state.Article.article['2'] !== undefined);
+    await waitFor(() =>
+      expect(screenViews().map((view) => view?.PubTopicTitle)).toEqual(['topic-2']),
+    );
     first.release(200, detail(1));
     // A page asked for after the late answer lands after it.
     await swipeTo(LIST, 2);
