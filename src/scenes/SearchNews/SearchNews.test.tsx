@@ -100,10 +100,10 @@ describe('SearchNews', () => {
   it('sends one request per typed text, as typed, for 100 results of page 1', async () => {
     const network = backend();
     open();
-    type('f');
-    type('fl');
-    type('flu');
-    type('flu ');
+    for (const [count, text] of ['f', 'fl', 'flu', 'flu '].entries()) {
+      type(text);
+      await waitFor(() => expect(network.asked).toHaveLength(count + 1));
+    }
     expect(searches()).toHaveLength(4);
     await waitFor(() =>
       expect(network.asked).toEqual(
