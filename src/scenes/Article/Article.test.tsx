@@ -55,8 +55,8 @@ async function deviceReadsAnswered() {
   });
 }
 
-/** The reader on screen, once it has read the saved list and the text size. */
-async function renderReader(reader: Reader, store = createAppStore().store) {
+/** The reader on screen, once it has read the saved list and the text size (unless told not to wait). */
+async function renderReader(reader: Reader, store = createAppStore().store, waitForReads = true) {
   store.dispatch(updateAppInfo({ countryCode: 'MY' }));
   const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
   const props = {
@@ -69,7 +69,7 @@ async function renderReader(reader: Reader, store = createAppStore().store) {
       <Article {...props} />
     </Provider>,
   );
-  await deviceReadsAnswered();
+  if (waitForReads) await deviceReadsAnswered();
   return { store, navigation };
 }
 
@@ -396,6 +396,23 @@ describe('the text size', () => {
 
     fireEvent.press(screen.getByTestId('article-text-size'));
     expect(screen.queryByTestId('font-slider')).toBeNull();
+  });
+
+  it('keeps the size let go at when the stored size answers after it', async () => {
+    await AsyncStorage.setItem(KEYS.SAVE_FONTSIZE, '1.4');
+    let answerRead: (size: string) => void = () => undefined;
+    deviceReads[1].mockReturnValueOnce(new Promise((resolve) => (answerRead = resolve)));
+    const { store } = createAppStore();
+    stored(store, detail(1));
+    await renderReader({ list: LIST, scrollToIndex: 0, from: 'clinical' }, store, false);
+
+    fireEvent.press(screen.getByTestId('article-text-size'));
+    fireEvent(screen.getByTestId('font-slider'), 'slidingComplete', -2);
+    answerRead('1.4');
+    await deviceReadsAnswered();
+
+    expect(fontSizeOf('article-title')).toBe(18);
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEYS.SAVE_FONTSIZE)).toBe('-2'));
   });
 
   it('changes nothing while the thumb moves, only when it is let go', async () => {

@@ -74,10 +74,13 @@ export function Article({ list: listParam, scrollToIndex, from, navigation }: Ar
     [list],
   );
 
+  // A size chosen before the stored one answers wins: the late answer is the older choice.
+  const sizeChosen = useRef(false);
   useEffect(() => {
     let current = true;
     void Persistence.getArticlesFontSize().then((stored) => {
-      if (current && stored !== undefined) setFontOffset(storedOffset(stored));
+      if (current && !sizeChosen.current && stored !== undefined)
+        setFontOffset(storedOffset(stored));
     });
     return () => {
       current = false;
@@ -115,6 +118,7 @@ export function Article({ list: listParam, scrollToIndex, from, navigation }: Ar
 
   const onSlidingComplete = useCallback((value: number) => {
     const offset = steppedOffset(value);
+    sizeChosen.current = true;
     setFontOffset(offset);
     void Persistence.saveArticleFontSize(offset);
   }, []);
