@@ -314,8 +314,7 @@ describe('deep links', () => {
       go(CommonActions.navigate('SearchTab'));
       go(CommonActions.navigate('CompanySearch'));
     }
-    // The tab view finishes its switch on a short timer of its own.
-    if (from !== 'Home') await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(shown().name).toBe(from));
     const before = shown();
 
     receive(store, link);
