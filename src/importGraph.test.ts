@@ -1,11 +1,18 @@
 import fs from 'fs';
-import path from 'path';
 import ts from 'typescript';
+
+import {
+  builtFor,
+  isTestFile,
+  PLATFORMS,
+  relative,
+  resolveImport,
+  sourceFiles,
+  type Platform,
+} from '@/testing/sourceTree';
 
 // Imports run one way, top to bottom, and never in a circle. Type-only imports count: a type
 // that sits in the wrong layer drags its module's place in the graph with it.
-
-const SRC = __dirname;
 
 /** The folders under src, top to bottom; a folder may import its own layer and those below. */
 const LAYERS: readonly (readonly string[])[] = [
@@ -32,54 +39,10 @@ const ALLOWED_UPWARD: readonly [importer: string, imported: string][] = [
   ['navigation/routes.ts', 'scenes/index.web.ts'],
 ];
 
-type Platform = 'ios' | 'android' | 'web';
-const PLATFORMS: readonly Platform[] = ['ios', 'android', 'web'];
-/** The file suffixes each platform's bundler tries, first choice first. */
-const SUFFIXES: Record<Platform, readonly string[]> = {
-  ios: ['.ios', '.native', ''],
-  android: ['.android', '.native', ''],
-  web: ['.web', ''],
-};
-const PLATFORM_SUFFIX = /\.(ios|android|native|web)$/;
-
-const isTest = (file: string) => /\.test\.tsx?$/.test(file);
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
-  });
-}
-
-const files = sourceFiles(SRC).filter((file) => !isTest(file));
+const files = sourceFiles().filter((file) => !isTestFile(file));
 const known = new Set(files);
-const relative = (file: string) => path.relative(SRC, file).split(path.sep).join('/');
-
-function builtFor(file: string, platform: Platform): boolean {
-  const suffix = PLATFORM_SUFFIX.exec(file.replace(/\.tsx?$/, ''))?.[0] ?? '';
-  return SUFFIXES[platform].includes(suffix);
-}
-
-/**
- * The file a platform's bundler takes for `specifier` imported by `from`; none for packages. A
- * platform file that imports its own module's name means the shared one (for its types).
- */
-function resolve(from: string, specifier: string, platform: Platform): string | undefined {
-  let base: string;
-  if (specifier.startsWith('@/')) base = path.join(SRC, specifier.slice(2));
-  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
-  else return undefined;
-  for (const stem of [base, path.join(base, 'index')]) {
-    for (const suffix of SUFFIXES[platform]) {
-      for (const extension of ['.ts', '.tsx']) {
-        const candidate = stem + suffix + extension;
-        if (known.has(candidate) && candidate !== from) return candidate;
-      }
-    }
-  }
-  return undefined;
-}
+const resolve = (from: string, specifier: string, platform: Platform) =>
+  resolveImport(known, from, specifier, platform);
 
 const specifiers = new Map(
   files.map((file) => {

@@ -10,7 +10,7 @@ export type { InterceptorEffects } from './authInterceptor';
 export type { RootState } from './rootReducer';
 
 /** The developer tools see the deletion request without its password. */
-export function hidePassword<A extends Action>(action: A): A {
+function hidePassword<A extends Action>(action: A): A {
   if (action.type !== DELETE_USER_REQUESTED) return action;
   return { ...action, payload: '<hidden>' };
 }

@@ -53,7 +53,7 @@ type Watcher = () => Generator;
 
 // Every request watcher, in the order in which they are forked. A domain adds its watchers at
 // their numbered place when it is built.
-export const WATCHERS: Watcher[] = [
+const WATCHERS: Watcher[] = [
   loginUserWatcher, // 1
   fetchUserInfoWatcher, // 2
   fetchConferenceListWatcher, // 3

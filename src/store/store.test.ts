@@ -1,13 +1,13 @@
+import { compose, type Action } from '@reduxjs/toolkit';
 import type { SagaMonitor } from 'redux-saga';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { getEnvironment } from '@/services/environments';
 import { mockApi } from '@/testing/http';
 
-import { createAppStore, hidePassword } from '.';
+import { createAppStore } from '.';
 import { updateAppInfo } from './app/actions';
 import { rootReducers, type RootState } from './rootReducer';
-import { WATCHERS } from './rootSaga';
 import { fetchDrugSearch } from './search/actions';
 import { updateUser } from './user/actions';
 
@@ -176,18 +176,14 @@ describe('the root task', () => {
 
     const latestHelper = takeLatest('probe', function* probe() {}).payload.fn;
     const everyHelper = takeEvery('probe', function* probe() {}).payload.fn;
-    const watchers = forks.filter((fork) =>
-      WATCHERS.includes(fork.fn as (typeof WATCHERS)[number]),
-    );
-    const running = watchers.map((watcher) => {
-      // Each watcher is itself a task whose first fork is its take-latest or take-every loop.
-      const loop = forks.find(
-        (fork) => fork.id > watcher.id && (fork.fn === latestHelper || fork.fn === everyHelper),
-      );
+    // Each watcher is a task of its own whose one fork is its take-latest or take-every loop.
+    const loops = forks.filter((fork) => fork.fn === latestHelper || fork.fn === everyHelper);
+    const running = loops.map((loop) => {
+      const watcher = forks.find((fork) => fork.id === loop.parent);
       return [
-        (watcher.fn as { name: string }).name,
-        loop?.args[0],
-        loop?.fn === latestHelper ? 'latest' : 'every',
+        (watcher?.fn as { name: string } | undefined)?.name,
+        loop.args[0],
+        loop.fn === latestHelper ? 'latest' : 'every',
       ];
     });
 
@@ -223,6 +219,23 @@ describe('the request road', () => {
 
 describe('what the developer tools see', () => {
   it('the deletion request without its password, every other action as it is', () => {
+    // The toolkit looks for the tools' hook when it loads: a fresh copy of the store finds it.
+    const seen: { actionSanitizer?: <A extends Action>(action: A) => A }[] = [];
+    const global = window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown };
+    global.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = (options: (typeof seen)[number]) => {
+      seen.push(options);
+      return compose;
+    };
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('.') as typeof import('.')).createAppStore();
+      });
+    } finally {
+      delete global.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    }
+    const hidePassword = seen[0]?.actionSanitizer;
+    if (!hidePassword) throw new Error('The store handed the developer tools no sanitizer');
     const deletion = { type: 'DELETE_USER_REQUESTED', payload: { password: 'hunter2' } };
     const search = fetchDrugSearch({
       searchString: 'a',

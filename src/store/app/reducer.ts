@@ -13,7 +13,7 @@ import { isRecord } from '@/utils/guards';
 
 export type { MaintenanceNotice };
 
-export const initialAppState: AppSlice = {};
+const initialAppState: AppSlice = {};
 
 /** What a failed notice request leaves: the start screen goes on as if none were published. */
 export const NOTICE_NOT_ENABLED: MaintenanceNotice = { enabled: false };

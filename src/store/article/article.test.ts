@@ -2,7 +2,7 @@ import { heldReply, mockApi } from '@/testing/http';
 import { queryOf, startStore, until } from '@/testing/store';
 
 import * as article from './actions';
-import { initialArticleState } from './reducer';
+import { articleReducer } from './reducer';
 import { selectArticle } from './selectors';
 
 afterEach(() => jest.restoreAllMocks());
@@ -140,6 +140,6 @@ describe('article requests', () => {
     await until(store, () => actionsOf(article.ARTICLE_SUCCESS).length === 1);
     store.dispatch({ type: 'USER_LOGOUT_SUCCESS' });
 
-    expect(store.getState().Article).toEqual(initialArticleState);
+    expect(store.getState().Article).toEqual(articleReducer.getInitialState());
   });
 });

@@ -12,7 +12,7 @@ export interface ArticleState {
   article: Record<string, ArticleDetail>;
 }
 
-export const initialArticleState: ArticleState = { isLoading: false, article: {} };
+const initialArticleState: ArticleState = { isLoading: false, article: {} };
 
 export const articleReducer = createReducer(initialArticleState, (builder) => {
   builder

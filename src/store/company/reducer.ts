@@ -13,7 +13,7 @@ import {
 /** Company profiles by url-safe name, with one loading flag for all of them. */
 export type CompanyState = KeyedCache<CompanyDetail>;
 
-export const initialCompanyState: CompanyState = emptyCache();
+const initialCompanyState: CompanyState = emptyCache();
 
 export const companyReducer = createReducer(initialCompanyState, (builder) =>
   builder

@@ -38,7 +38,7 @@ export interface DrugState {
   PatientMedInfo: KeyedCache<PatientMedInfoRecord>;
 }
 
-export const initialDrugState: DrugState = {
+const initialDrugState: DrugState = {
   Monograph: emptyCache(),
   Profile: emptyCache(),
   ImageDetail: emptyCache(),

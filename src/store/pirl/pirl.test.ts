@@ -4,7 +4,7 @@ import { heldReply, mockApi } from '@/testing/http';
 import { startStore, until } from '@/testing/store';
 
 import * as pirl from './actions';
-import { initialPirlState } from './reducer';
+import { pirlReducer } from './reducer';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -93,7 +93,7 @@ describe('the course request', () => {
     await until(store, () => actionsOf(pirl.FETCH_PIRL_RANDOM_COURSES_FAILED).length === 1);
 
     expect(http.history.get).toHaveLength(0);
-    expect(store.getState().Pirl).toEqual(initialPirlState);
+    expect(store.getState().Pirl).toEqual(pirlReducer.getInitialState());
   });
 
   it('a newer course request drops the answer of the one before', async () => {

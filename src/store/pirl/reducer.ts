@@ -9,7 +9,7 @@ export interface PirlState {
   list: CourseSummary[];
 }
 
-export const initialPirlState: PirlState = { isLoading: false, list: [] };
+const initialPirlState: PirlState = { isLoading: false, list: [] };
 
 export const pirlReducer = createReducer(initialPirlState, (builder) => {
   builder

@@ -38,7 +38,7 @@ export interface SearchState {
   };
 }
 
-export const initialSearchState: SearchState = {
+const initialSearchState: SearchState = {
   Drug: { Suggestion: { isLoading: false }, List: { isLoading: false } },
   Company: { Suggestion: { isLoading: false }, List: { isLoading: false } },
 };

@@ -61,7 +61,7 @@ export interface TopicsState {
   };
 }
 
-export const initialTopicsState: TopicsState = {
+const initialTopicsState: TopicsState = {
   Search: { isLoading: false },
   Specialties: { isLoading: false, list: [] },
   Highlight: { isLoading: false, list: [] },

@@ -4,7 +4,7 @@ import type { RootState } from '@/store/rootReducer';
 import { mockApi, heldReply } from '@/testing/http';
 
 import * as news from './actions';
-import { initialTopicsState } from './reducer';
+import { topicsReducer } from './reducer';
 import { selectChannelNews, selectConferenceDetail } from './selectors';
 import { queryOf, startStore, until } from '@/testing/store';
 
@@ -657,7 +657,7 @@ describe('sign-out', () => {
     );
     store.dispatch({ type: 'USER_LOGOUT_SUCCESS' });
 
-    expect(store.getState().Topics).toEqual(initialTopicsState);
+    expect(store.getState().Topics).toEqual(topicsReducer.getInitialState());
     expect(store.getState().Topics.Highlight).toEqual({ isLoading: false, list: [] });
     expect(store.getState().Topics.Specialties).toEqual({ isLoading: false, list: [] });
   });

@@ -20,7 +20,9 @@ import {
   resetTokenFailed,
   updateUser,
 } from './actions';
-import { initialUserState, userReducer } from './reducer';
+import { userReducer } from './reducer';
+
+const initialUserState = userReducer.getInitialState();
 
 const tokens = { accessToken: 'a', refreshToken: 'r', idToken: 'i', loggedIn: true as const };
 const profile = { ssoid: '42', email: 'dr@ex.com', firstname: 'Lee', hastounlock: 'True' };

@@ -18,7 +18,7 @@ import {
 } from './actions';
 import { isRecord } from '@/utils/guards';
 
-export const initialUserState: UserState = {
+const initialUserState: UserState = {
   isLoading: false,
   isDeleting: false,
   idToken: undefined,
