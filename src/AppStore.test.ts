@@ -4,8 +4,9 @@ import Toast from 'react-native-toast-message';
 
 import * as Navigation from '@/navigation/NavigationService';
 import { pushClientRecorder } from '@/push/pushClient.web';
+import { Services } from '@/services';
 
-import { appEffects, AppStore } from './AppStore';
+import { AppStore } from './AppStore';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -23,18 +24,25 @@ describe("the app's store", () => {
     );
   });
 
-  it('resets the real navigator, alerts through the platform and logs the push client out', () => {
+  it('alerts an expired session through the platform; its button signs out, which resets the real navigator and logs the push client out', async () => {
     const reset = jest.spyOn(Navigation, 'resetNavigation').mockImplementation(() => {});
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const press = jest.fn();
+    jest.spyOn(Services, 'logoutUser').mockResolvedValue(undefined as never);
     pushClientRecorder.reset();
 
-    appEffects.resetNavigation('Splash');
-    appEffects.showAlert('Error', 'Expired.', 'Ok', press);
-    appEffects.logOutPush();
+    AppStore.dispatch({ type: 'RESET_TOKEN_FAILED', payload: { response: { status: 400 } } });
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'Your session has been expired. Please login again to continue.',
+        [{ text: 'Ok', onPress: expect.any(Function) }],
+      ),
+    );
+    expect(reset).not.toHaveBeenCalled();
 
-    expect(reset).toHaveBeenCalledWith('Splash');
-    expect(alert).toHaveBeenCalledWith('Error', 'Expired.', [{ text: 'Ok', onPress: press }]);
-    expect(pushClientRecorder.calls).toEqual([{ op: 'logout' }]);
+    const [button] = alert.mock.calls[0][2] as { onPress: () => void }[];
+    button.onPress();
+    await waitFor(() => expect(reset).toHaveBeenCalledWith('Splash'));
+    await waitFor(() => expect(pushClientRecorder.calls).toEqual([{ op: 'logout' }]));
   });
 });

@@ -6,7 +6,7 @@ import { createAppStore, type InterceptorEffects } from '@/store';
 import { Utils } from '@/utils';
 
 /** The screens, toasts, alerts and push client that the store's interceptor acts on. */
-export const appEffects: InterceptorEffects = {
+const appEffects: InterceptorEffects = {
   resetNavigation: (route) => resetNavigation(route),
   showErrorToast: (text) => Toast.show({ type: 'error', text1: text }),
   showAlert: (title, message, buttonText, onPress) =>

@@ -11,7 +11,7 @@ import type { ResultListState } from './reducer';
 import { selectDrugResults } from './selectors';
 
 /** How long the result list stays unchanged before it is written to the device. */
-export const RESULTS_SETTLE_MS = 1500;
+const RESULTS_SETTLE_MS = 1500;
 
 /** Tells when the app leaves the screen (background, a hidden browser tab). */
 function leavingChannel(): EventChannel<true> {

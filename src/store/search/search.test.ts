@@ -19,7 +19,6 @@ import {
   fetchDrugSearch,
   saveDrugSearch,
 } from './actions';
-import { RESULTS_SETTLE_MS } from './lastResults';
 import type { ResultListState } from './reducer';
 
 const DRUG_SEARCH = 'api/v1/Search/DrugSearch';
@@ -407,6 +406,8 @@ describe('the last drug results on the device', () => {
 });
 
 describe('writing the last drug results', () => {
+  // How long the list must stay unchanged before it goes to the device.
+  const RESULTS_SETTLE_MS = 1500;
   const page = (n: number, names: string[]) =>
     drugSearchSuccess({
       page: n,
