@@ -21,7 +21,7 @@ export { DrugItem } from './DrugItem';
 export { EmptyScene } from './EmptyScene';
 export { FastImage } from './FastImage';
 export { Header } from './Header';
-export { HTML, HTMLView } from './HTML';
+export { HTML } from './HTML';
 export type { HTMLViewProps } from './HTML';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { FastImage, toImageSource } from './FastImage';
+import { FastImage } from './FastImage';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -15,14 +15,18 @@ function resolveAssetsTo(uri: string) {
 }
 
 describe('FastImage', () => {
-  it('turns an asset reference into the address the asset resolver gives', () => {
+  it('turns an asset reference into the address the asset resolver gives, for its placeholder too', () => {
     resolveAssetsTo('asset://bundle');
-    expect(toImageSource(42)).toEqual({ uri: 'asset://bundle/42' });
+    render(<FastImage source={{ uri: 'https://img.test/a.png' }} defaultSource={42} testID="p" />);
+    expect(screen.getByTestId('p').props.placeholder).toEqual([
+      expect.objectContaining({ uri: 'asset://bundle/42' }),
+    ]);
   });
 
   it('passes an address record on unchanged', () => {
     const source = { uri: 'https://img.test/logo.png', headers: { Accept: 'image/*' } };
-    expect(toImageSource(source)).toBe(source);
+    render(<FastImage source={source} testID="p" />);
+    expect(screen.getByTestId('p').props.source).toEqual([expect.objectContaining(source)]);
   });
 
   it('draws an asset picture through its resolved address', () => {

@@ -27,7 +27,7 @@ const PLACEHOLDER: number = require('./clinical_placeholder.jpg');
  * An asset reference becomes the address record the asset resolver gives for it; an address
  * record passes unchanged.
  */
-export function toImageSource(
+function toImageSource(
   source: FastImageSource | null | undefined,
 ): { uri?: string; headers?: Record<string, string> } | null {
   if (typeof source === 'number') {

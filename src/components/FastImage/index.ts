@@ -1,2 +1,2 @@
-export { FastImage, toImageSource } from './FastImage';
+export { FastImage } from './FastImage';
 export type { FastImageProps, FastImageSource } from './FastImage';

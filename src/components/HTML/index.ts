@@ -1,4 +1,4 @@
-export { HTMLView, HTMLView as HTML } from './LazyHTMLView';
+export { HTMLView as HTML } from './LazyHTMLView';
 export type { HTMLViewProps, LinkNavigation } from './HTMLView';
 export { resolveLinkAddress } from './linkAddress';
 export { useRenderKit } from './useRenderKit';

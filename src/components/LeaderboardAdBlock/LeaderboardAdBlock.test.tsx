@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { adPlaceholder, type AdRequest } from '@/components/AdsBanner/BannerView.web';
@@ -8,7 +8,7 @@ import { updateAppInfo } from '@/store/app/actions';
 import { fetchUserInfoSuccess } from '@/store/user/actions';
 
 import { LeaderboardAdBlock } from './LeaderboardAdBlock';
-import { leaderboardWithPixel } from './adKey';
+import { leaderboardWithPixel, useRenewableAdKey } from './adKey';
 
 let log: jest.SpyInstance;
 
@@ -80,5 +80,23 @@ describe('LeaderboardAdBlock', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('leaderboard-ad-block')).toBeNull();
+  });
+});
+
+describe('renewable ad keys', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [100, 250, 250],
+    [250, 250, 251],
+    [300, 250, 301],
+  ])('after %d, renewed at time %d, the key is %d', (previous, now, next) => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(previous);
+    const { result } = renderHook(() => useRenewableAdKey());
+    expect(result.current[0]).toBe(previous);
+
+    clock.mockReturnValue(now);
+    act(() => result.current[1]());
+    expect(result.current[0]).toBe(next);
   });
 });

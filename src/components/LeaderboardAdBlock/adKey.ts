@@ -8,7 +8,7 @@ import type { LeaderboardAdUnit } from './LeaderboardAdBlock';
  * The next key of a renewable block: the current time, but always past the previous key, so two
  * renewals within one millisecond still reload the units.
  */
-export function nextAdKey(previous: number, now: number = Date.now()): number {
+function nextAdKey(previous: number, now: number = Date.now()): number {
   return now > previous ? now : previous + 1;
 }
 

@@ -1,3 +1,3 @@
 export { LeaderboardAdBlock } from './LeaderboardAdBlock';
 export type { LeaderboardAdBlockProps, LeaderboardAdUnit } from './LeaderboardAdBlock';
-export { leaderboardWithPixel, nextAdKey, useRenewableAdKey } from './adKey';
+export { leaderboardWithPixel, useRenewableAdKey } from './adKey';

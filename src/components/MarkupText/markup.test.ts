@@ -1,4 +1,8 @@
-import { markupPlainText, parseMarkup } from './markup';
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { parseMarkup } from './markup';
+import { MarkupText } from './MarkupText';
 
 describe('parseMarkup', () => {
   it.each([
@@ -47,8 +51,7 @@ describe('parseMarkup', () => {
   });
 
   it('reads as the plain text a reader sees', () => {
-    expect(markupPlainText(parseMarkup('<b>Dolorex</b><sup>&reg;</sup> 500&nbsp;mg'))).toBe(
-      'Dolorex® 500\u00a0mg',
-    );
+    render(createElement(MarkupText, { html: '<b>Dolorex</b><sup>&reg;</sup> 500&nbsp;mg' }));
+    expect(screen.getByText('Dolorex® 500\u00a0mg')).toBeOnTheScreen();
   });
 });

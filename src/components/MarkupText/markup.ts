@@ -129,10 +129,3 @@ function prune(nodes: MarkupNode[]): MarkupNode[] {
   }
   return kept;
 }
-
-/** The text a reader sees, without its markup. */
-export function markupPlainText(nodes: readonly MarkupNode[]): string {
-  return nodes
-    .map((node) => (typeof node === 'string' ? node : markupPlainText(node.children)))
-    .join('');
-}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { analyticsRecorder } from '@/analytics/firebaseClient.web';
-import { HTMLView } from '@/components/HTML';
+import { HTML } from '@/components/HTML';
 import { renderScreen } from '@/testing/renderScreen';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
@@ -108,7 +108,7 @@ describe('ReportDetail', () => {
     expect(screen.getByText('No article available.')).toBeTruthy();
     expect(videos()).toHaveLength(2);
     expect(screen.getAllByText('Video')).toHaveLength(2);
-    const html = screen.UNSAFE_getAllByType(HTMLView).map((view) => view.props.html);
+    const html = screen.UNSAFE_getAllByType(HTML).map((view) => view.props.html);
     expect(html[0]).toContain(
       'src="http://127.0.0.1:4010/embed/iframe/vid1?videoFoam=true&email=42"',
     );

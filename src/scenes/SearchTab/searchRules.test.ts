@@ -1,5 +1,3 @@
-import { nextAdKey } from '@/components/LeaderboardAdBlock';
-
 import { firstPage, segmentTarget } from './pages';
 import {
   companySuggestionRows,
@@ -119,15 +117,5 @@ describe('search tab pages', () => {
       name: 'CompanySearch',
       params: { index: 1 },
     });
-  });
-});
-
-describe('ad keys', () => {
-  it.each([
-    [100, 250, 250],
-    [250, 250, 251],
-    [300, 250, 301],
-  ])('after %d at time %d the key is %d', (previous, now, next) => {
-    expect(nextAdKey(previous, now)).toBe(next);
   });
 });

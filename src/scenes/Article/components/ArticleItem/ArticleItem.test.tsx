@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { HTMLView } from '@/components/HTML';
+import { HTML } from '@/components/HTML';
 import { settings } from '@/config/buildSettings';
 import type { ArticleDetail } from '@/services/article';
 import type { TopicSummary } from '@/services/news';
@@ -58,7 +58,7 @@ function renderPage({ article, countryCode = 'MY', highlights = [], ssoid }: Set
   return { store, navigation, pager };
 }
 
-const htmlOf = () => screen.UNSAFE_getAllByType(HTMLView).map((view) => view.props.html as string);
+const htmlOf = () => screen.UNSAFE_getAllByType(HTML).map((view) => view.props.html as string);
 
 const article = (extra: Partial<ArticleDetail> = {}): ArticleDetail => ({
   topicId: TOPIC,
@@ -101,7 +101,7 @@ describe('the article page', () => {
     expect(screen.getByText('A heart')).toBeTruthy();
     expect(screen.getByTestId('article-title')).toHaveTextContent('Statins revisited');
     const body = screen
-      .UNSAFE_getAllByType(HTMLView)
+      .UNSAFE_getAllByType(HTML)
       .find((view) => view.props.html === '<p>Body</p><br> <i>Sources</i><br>');
     expect(body?.props.user).toBe(store.getState().User);
     expect(body?.props.navigation).toBeDefined();
