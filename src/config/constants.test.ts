@@ -9,7 +9,6 @@ import {
   COUNTRY,
   COUNTRY_CODE,
   EVENTS,
-  findBlobSupportedExt,
   MONOGRAPH,
   ONE_SIGNAL_APP_ID,
   SITE_ENV,
@@ -151,21 +150,12 @@ describe('SITE_ENV', () => {
 });
 
 describe('BLOB_SUPPORTED_EXT', () => {
-  it.each([
-    ['https://host/img/photo.jpg', '.jpg', 'image/jpeg'],
-    ['https://host/img/PHOTO.JPEG', '.jpeg', 'image/jpeg'],
-    ['https://host/img/chart.Png?size=2', '.png', 'image/png'],
-    // The first listed extension found anywhere wins, not the one at the end.
-    ['https://host/a.jpg/b.png', '.jpg', 'image/jpeg'],
-  ])('%s is saved as %s', (address, value, mime) => {
-    expect(findBlobSupportedExt(address)).toEqual({ value, mime });
-  });
-
-  it.each(['https://host/anim.gif', 'https://host/doc.pdf', ''])('%p is not saved', (address) => {
-    expect(findBlobSupportedExt(address)).toBeUndefined();
-  });
-
-  it('tries the types in a fixed order', () => {
-    expect(BLOB_SUPPORTED_EXT.map((type) => type.value)).toEqual(['.jpg', '.jpeg', '.png']);
+  // How the in-app browser matches an address against these is its download rule's own test.
+  it('lists the types in a fixed order, each with its media type', () => {
+    expect(BLOB_SUPPORTED_EXT).toEqual([
+      { value: '.jpg', mime: 'image/jpeg' },
+      { value: '.jpeg', mime: 'image/jpeg' },
+      { value: '.png', mime: 'image/png' },
+    ]);
   });
 });

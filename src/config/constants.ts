@@ -145,12 +145,6 @@ export const BLOB_SUPPORTED_EXT: readonly BlobType[] = [
   { value: '.png', mime: 'image/png' },
 ];
 
-/** The first supported type whose extension occurs anywhere in the lower-cased address. */
-export function findBlobSupportedExt(address: string): BlobType | undefined {
-  const lower = address.toLowerCase();
-  return BLOB_SUPPORTED_EXT.find((type) => lower.includes(type.value));
-}
-
 /** The product name shown to the user. */
 export function APP_NAME(countryCode?: string): 'XEMA' | 'ZELM' {
   return countryCode === COUNTRY_CODE.IN ? 'XEMA' : 'ZELM';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
+import { KEYS, PROTECTED_SESSION_KEY } from '@/testing/deviceKeys';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import {
   endSecureStoreFailures,
@@ -8,8 +9,7 @@ import {
   secureStoreContents,
 } from '@/testing/fakeSecureStore';
 
-import { hasUnsavedUser, KEYS, Persistence } from './Persistence';
-import { protectedKey } from './protectedStore';
+import { hasUnsavedUser, Persistence } from './Persistence';
 
 // Device storage under injected faults: whatever fails, no function throws, no stored list
 // loses an entry it should keep, and nothing is written under a key of its own invention.
@@ -168,7 +168,7 @@ describe('device storage under injected faults', () => {
             }
           }
           Object.keys(secureStoreContents()).forEach((key) =>
-            expect(key).toBe(protectedKey(KEYS.AUTH_TOKEN)),
+            expect(key).toBe(PROTECTED_SESSION_KEY),
           );
         },
       ),

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { KEYS } from '@/testing/deviceKeys';
 import { resetDeviceStorage, storedSession } from '@/testing/deviceStorage';
 import { failSecureStore, fakeSecureStore, secureStoreContents } from '@/testing/fakeSecureStore';
 
-import { hasUnsavedUser, KEYS, Persistence, replaceUserIfCurrent } from './Persistence';
+import { hasUnsavedUser, Persistence, replaceUserIfCurrent } from './Persistence';
 
 const session = { ACCESS_TOKEN: 'a1', ID_TOKEN: 'i1', REFRESH_TOKEN: 'r1', loggedIn: true };
 const plain = (key: string) => AsyncStorage.getItem(key);

@@ -8,7 +8,7 @@ import { isRecord } from '@/utils/guards';
 // (undefined), "nothing stored" gives null (or [] for a list), and a failed write leaves the
 // stored value as it was. Operations on one key run in the order in which they were started.
 
-export const KEYS = {
+const KEYS = {
   AUTH_TOKEN: '@ZELM_APP/AUTH_TOKEN',
   SAVE_ARTICLE: '@ZELM_APP/SAVE_ARTICLE',
   SAVE_FONTSIZE: '@ZELM_APP/SAVE_FONTSIZE',

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 // The platform's protected credential storage (keychain / keystore).
 
 /** Secure-store keys may hold only letters, digits, "_", "." and "-". */
-export function protectedKey(key: string): string {
+function protectedKey(key: string): string {
   return key.replace(/^@/, '').replace(/[^\w.-]/g, '.');
 }
 

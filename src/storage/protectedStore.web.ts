@@ -5,7 +5,7 @@ import { settings } from '@/config/buildSettings';
 // used and tested end to end; any other web build refuses, so no token ever lands in the clear.
 
 /** Same key form as on the phone, so records look alike everywhere. */
-export function protectedKey(key: string): string {
+function protectedKey(key: string): string {
   return key.replace(/^@/, '').replace(/[^\w.-]/g, '.');
 }
 

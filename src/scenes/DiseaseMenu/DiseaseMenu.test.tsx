@@ -7,7 +7,7 @@ import * as NavigationService from '@/navigation/NavigationService';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/testing/analytics';
-import { KEYS } from '@/storage/Persistence';
+import { KEYS } from '@/testing/deviceKeys';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { heldReply, mockApi } from '@/testing/http';
 import { glyphIn } from '@/testing/icons';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { EVENTS } from '@/config/constants';
-import { KEYS } from '@/storage/Persistence';
+import { KEYS } from '@/testing/deviceKeys';
 import { fetchDrugProfileSuccess } from '@/store/drug/actions';
 import { backendPath, queryOf } from '@/testing/store';
 import { mockApi } from '@/testing/http';
