@@ -1,4 +1,4 @@
-import { createRouteTracker, trackedName } from './trackRouteScreen';
+import { createRouteTracker } from './trackRouteScreen';
 
 type Report = [string, Record<string, string>];
 
@@ -73,11 +73,14 @@ describe('screen tracking of focused routes', () => {
     expect(reports.map(([name]) => name)).toEqual(['Home', 'Home']);
   });
 
-  it.each([
-    ['QR Scanner', 'QRScanner'],
-    ['A B C', 'AB C'],
-    [undefined, ''],
-  ])('looks "%s" up as "%s"', (name, expected) => {
-    expect(trackedName(name)).toBe(expected);
+  it.each<[string | undefined, string[]]>([
+    ['QR Scanner', ['QRScanner']],
+    // A route the tables do not name reports the name it was looked up by.
+    ['A B C', ['AB C']],
+    [undefined, []],
+  ])('looks "%s" up without its first blank: reports %p', async (name, expected) => {
+    const { reports, focus } = trackerOver(['Splash']);
+    await focus(name);
+    expect(reports.map(([screenName]) => screenName)).toEqual(expected);
   });
 });

@@ -4,7 +4,7 @@ import { screenViewFor } from '@/config/screenTracking';
 type Report = (screenName: string, params: Record<string, string>) => Promise<void>;
 
 /** A focused route's name as the tables know it: its first blank, if any, removed. */
-export function trackedName(routeName: string | undefined): string {
+function trackedName(routeName: string | undefined): string {
   return (routeName ?? '').replace(' ', '');
 }
 
