@@ -10,8 +10,6 @@ import { SPECIALTIES_FAILED } from '@/store/disease/actions';
 import { backendPath, queryOf, startStore, type TestStore } from '@/testing/store';
 import { screenViews } from '@/testing/analytics';
 
-import { specialtiesOf } from './scenes/DiseaseSpecialities';
-
 const SPECIALTIES = backendPath('api/v1/Disease/GetSpecialties');
 
 function renderTab(countryCode = 'MY', store?: TestStore) {
@@ -104,14 +102,19 @@ describe('DiseaseTab', () => {
   });
 });
 
-describe('specialtiesOf', () => {
+describe('the specialties listed', () => {
   it.each([
     ['a list', [{ urlSafeName: 'a' }], [{ urlSafeName: 'a' }]],
     ['an object instead of a list', { urlSafeName: 'a' }, []],
     ['nothing', undefined, []],
     ['a list with junk', [null, 'x', { urlSafeName: 'b' }], [{ urlSafeName: 'b' }]],
     ['a specialty without a url-safe name', [{ displayName: 'A' }, { urlSafeName: 3 }], []],
-  ])('from %s', (_label, data, expected) => {
-    expect(specialtiesOf(data)).toEqual(expected);
+  ])('from %s', async (_label, data, expected) => {
+    const api = mockApi();
+    api.onGet(SPECIALTIES).reply(200, data);
+    const { store } = renderTab();
+    await waitFor(() => expect(api.history.get).toHaveLength(1));
+    await waitFor(() => expect(store.getState().Disease.Specialty.isLoading).toBe(false));
+    expect(screen.getByTestId('specialty-list').props.data).toEqual(expected);
   });
 });

@@ -9,8 +9,6 @@ import { setImageSize } from '@/testing/imageSizes';
 import { heldReply, mockApi } from '@/testing/http';
 import { backendPath, queryOf } from '@/testing/store';
 
-import { diseasesOf, pictureOf } from './SpecialtyDiseaseList';
-
 const DISEASES = backendPath('api/v1/Disease/GetDiseases');
 
 const open = (specialty = 'cardiology', title = 'Cardiology') =>
@@ -137,20 +135,34 @@ describe('SpecialtyDiseaseList', () => {
 });
 
 describe('server data of the list', () => {
+  /** Opens the list on `answer` and waits until it has landed. */
+  async function openOn(answer: object) {
+    const api = mockApi();
+    api.onGet(DISEASES).reply(200, answer);
+    open();
+    await waitFor(() => expect(api.history.get).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
+  }
+
   it.each([
     ['a missing address', undefined, undefined],
     ['an empty address', '', undefined],
     ['a number', 5, undefined],
     ['an address', 'https://img/a.png', 'https://img/a.png'],
-  ])('the picture for %s', (_label, value, expected) => {
-    expect(pictureOf(value)).toBe(expected);
+  ])('the picture for %s', async (_label, value, expected) => {
+    await openOn({ originalImageUrl: value, diseases: [] });
+    const picture = screen.queryByTestId('channel-image');
+    expect(picture === null ? undefined : JSON.stringify(picture.props.source)).toEqual(
+      expected === undefined ? undefined : expect.stringContaining(`"uri":"${expected}"`),
+    );
   });
 
   it.each([
     ['not a list', { drcId: 1 }, []],
     ['rows without an id', [{ displayName: 'x' }, null, { drcId: 2 }], [{ drcId: 2 }]],
     ['string and number ids', [{ drcId: '1' }, { drcId: 2 }], [{ drcId: '1' }, { drcId: 2 }]],
-  ])('the rows of %s', (_label, value, expected) => {
-    expect(diseasesOf(value)).toEqual(expected);
+  ])('the rows of %s', async (_label, value, expected) => {
+    await openOn({ diseases: value });
+    expect(screen.getByTestId('specialty-disease-list').props.data).toEqual(expected);
   });
 });

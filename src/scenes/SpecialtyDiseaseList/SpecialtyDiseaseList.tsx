@@ -23,7 +23,7 @@ const SpinnerView = Spinner(View);
 type ListedDisease = DiseaseSummary & { drcId: Id };
 
 /** The diseases of the answer that can be opened: records with an id, in server order. */
-export function diseasesOf(diseases: unknown): ListedDisease[] {
+function diseasesOf(diseases: unknown): ListedDisease[] {
   if (!Array.isArray(diseases)) return [];
   return diseases.filter(
     (item): item is ListedDisease =>
@@ -32,7 +32,7 @@ export function diseasesOf(diseases: unknown): ListedDisease[] {
 }
 
 /** The picture address to draw, or nothing for a missing or empty one. */
-export function pictureOf(originalImageUrl: unknown): string | undefined {
+function pictureOf(originalImageUrl: unknown): string | undefined {
   return typeof originalImageUrl === 'string' && originalImageUrl !== ''
     ? originalImageUrl
     : undefined;

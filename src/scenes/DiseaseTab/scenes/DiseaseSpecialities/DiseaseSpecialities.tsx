@@ -21,7 +21,7 @@ export interface DiseaseSpecialitiesProps {
 type ListedSpecialty = DiseaseSpecialty & { urlSafeName: string };
 
 /** The specialties the server lists that can be opened: records with a url-safe name. */
-export function specialtiesOf(data: unknown): ListedSpecialty[] {
+function specialtiesOf(data: unknown): ListedSpecialty[] {
   if (!Array.isArray(data)) return [];
   return data.filter(
     (item): item is ListedSpecialty => isRecord(item) && typeof item.urlSafeName === 'string',

@@ -1,2 +1,2 @@
-export { DiseaseSpecialities, specialtiesOf } from './DiseaseSpecialities';
+export { DiseaseSpecialities } from './DiseaseSpecialities';
 export { SpecialtyRow } from './SpecialtyRow';
