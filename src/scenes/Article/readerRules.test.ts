@@ -1,8 +1,6 @@
 import {
   isSaved,
-  neighboursOf,
   positionTitle,
-  pubTopicGrouper,
   screenViewParams,
   startIndex,
   steppedOffset,
@@ -31,13 +29,6 @@ describe('where the reader opens', () => {
   ])('item %p of %p is titled %p', (index, length, title) => {
     expect(positionTitle(index, length)).toBe(title);
   });
-
-  it('gives a page no previous item at the start and no next item at the end', () => {
-    const list = [{ topicId: 1 }, { topicId: 2 }, { topicId: 3 }];
-    expect(neighboursOf(list, 0)).toEqual({ previousItem: undefined, nextItem: { topicId: 2 } });
-    expect(neighboursOf(list, 2).nextItem).toBeUndefined();
-    expect(neighboursOf([list[0]], 0)).toEqual({ previousItem: undefined, nextItem: undefined });
-  });
 });
 
 describe('the screen view', () => {
@@ -50,7 +41,7 @@ describe('the screen view', () => {
     ['multimedia', 'news'],
     [undefined, 'news'],
   ])('groups a reader opened from %p as %p', (from, grouper) => {
-    expect(pubTopicGrouper(from)).toBe(grouper);
+    expect(screenViewParams({}, {}, from).PubTopicGrouper).toBe(grouper);
   });
 
   it('names the list item and every author in order', () => {

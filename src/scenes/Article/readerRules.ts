@@ -52,20 +52,12 @@ export function startIndex(scrollToIndex: unknown, length: number): number {
 export const positionTitle = (index: number, length: number): string =>
   length > 0 ? `${index + 1} of ${length}` : '';
 
-/** The neighbours a page links to with its NEXT and PREVIOUS rows. */
-export function neighboursOf(list: readonly unknown[], index: number) {
-  return {
-    previousItem: index > 0 ? summaryOf(list[index - 1]) : undefined,
-    nextItem: index + 1 < list.length ? summaryOf(list[index + 1]) : undefined,
-  };
-}
-
 /** Pager key of an entry: its topic, or its place when it has none. */
 export const itemKey = (item: unknown, index: number): string =>
   entryKey(summaryOf(item)?.topicId) ?? `index-${index}`;
 
 /** The analytics grouping of the list the reader was opened with. */
-export function pubTopicGrouper(from: unknown): string {
+function pubTopicGrouper(from: unknown): string {
   switch (from) {
     case 'disease_news':
       return 'drug-updates';

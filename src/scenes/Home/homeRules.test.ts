@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import {
-  capitalCase,
   cardDateLine,
   conferenceDateLine,
   courseProfession,
@@ -94,13 +93,11 @@ describe('course texts', () => {
     ['Doctor', 'Doctor S'],
     ['general practitioner', 'General Practitioner S'],
     ['NURSE/MIDWIFE', 'Nurse Midwifes'],
+    // Words split at a lower-case-to-capital step too.
+    ['pharmacyTechnician', 'Pharmacy Technician S'],
     ['', ''],
     [undefined, ''],
   ])('profession %p shows %p', (profession, shown) => {
     expect(courseProfession(profession)).toBe(shown);
-  });
-
-  it('capital case splits at a lower-case-to-capital step', () => {
-    expect(capitalCase('pharmacyTechnician')).toBe('Pharmacy Technician');
   });
 });

@@ -75,7 +75,7 @@ export function courseTitle(title: unknown): string {
 }
 
 /** Words split at blanks and punctuation and at a lower-case-to-capital step, each capitalised. */
-export function capitalCase(value: string): string {
+function capitalCase(value: string): string {
   return value
     .replace(/([\p{Ll}\p{N}])(\p{Lu})/gu, '$1 $2')
     .split(/[\s\p{P}\p{S}]+/u)

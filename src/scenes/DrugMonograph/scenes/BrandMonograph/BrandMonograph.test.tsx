@@ -10,7 +10,8 @@ import { heldReply, mockApi } from '@/testing/http';
 import { backendPath, queryOf, startStore } from '@/testing/store';
 
 import { BrandMonograph, type BrandMonographProps } from './BrandMonograph';
-import { pageOf } from './brandMonographRules';
+import { screenViewKeys } from './brandMonographRules';
+import type { BrandMonographView } from './brandRecord';
 import { currentRoute } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/testing/analytics';
@@ -169,7 +170,7 @@ describe('BrandMonograph screen view and ads', () => {
     ['BahasaConcisePrescribingInfo', 'DRUG_INFO_BRIEF'],
     ['BahasaBasicPrescribingInfo', 'DRUG_INFO_BRIEF'],
   ])('a %s tab reports the page %s', (monoType, page) => {
-    expect(pageOf(monoType)).toBe(page);
+    expect(screenViewKeys({} as BrandMonographView, 12, monoType).Pages).toBe(page);
   });
 
   it('reports its screen view with the brand, its package and its companies', async () => {

@@ -7,7 +7,7 @@ import type { CompletedSection } from './components/MonoSection';
 export const SCREEN_NAME = 'BrandMonograph';
 
 /** The analytics page of a brand monograph kind. */
-export function pageOf(monoType: string): string {
+function pageOf(monoType: string): string {
   if (monoType === MONOGRAPH.FULL) return 'DRUG_INFO_FULL';
   if (monoType === MONOGRAPH.BASIC) return 'DRUG_INFO_BASIC';
   return 'DRUG_INFO_BRIEF';
