@@ -28,7 +28,7 @@ const idText = (value: unknown): string =>
  * A host with a port is the local development stand-in (only those settings allow one), which
  * serves plain http.
  */
-export function hostedVideoAddress(
+function hostedVideoAddress(
   videoId: unknown,
   ssoId: unknown,
   videoHost: string = settings.hostedVideoHost,

@@ -1,4 +1,14 @@
-import { isWebAddress } from './PdfView.web';
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { PdfView } from './PdfView.web';
+
+/** The address the view's frame loads, or nothing when it draws no frame. */
+function frameAddress(uri: string): unknown {
+  const { UNSAFE_root } = render(createElement(PdfView, { uri }));
+  const [frame] = UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'iframe');
+  return frame?.props.src;
+}
 
 describe('the browser PDF frame', () => {
   it.each([
@@ -11,6 +21,6 @@ describe('the browser PDF frame', () => {
     ['/files/leaflet.pdf', false],
     ['', false],
   ])('opens %p: %p', (address, opens) => {
-    expect(isWebAddress(address)).toBe(opens);
+    expect(frameAddress(address)).toBe(opens ? address : undefined);
   });
 });

@@ -9,7 +9,7 @@ export type { PdfViewProps } from './PdfView';
  * Only web addresses reach the frame: a `javascript:` or `data:` address given as a document
  * would run inside the app's own page.
  */
-export function isWebAddress(uri: string): boolean {
+function isWebAddress(uri: string): boolean {
   try {
     const { protocol } = new URL(uri);
     return protocol === 'https:' || protocol === 'http:';

@@ -1,4 +1,6 @@
-import { documentLabel, footerItems, getDigitalAssetUrl, hostedVideoFrame } from './digitalAssets';
+import { hostedVideoFrame } from '@/utils/hostedVideo';
+
+import { footerItems, getDigitalAssetUrl } from './digitalAssets';
 
 const frame = { width: 392, ssoId: '42', videoHost: 'video.example' };
 const FULLSCREEN = ' allowfullscreen="true" mozallowfullscreen="true" webkitallowfullscreen="true"';
@@ -65,7 +67,7 @@ describe('getDigitalAssetUrl', () => {
   });
 });
 
-describe('documentLabel', () => {
+describe('a document’s label', () => {
   it.each([
     ['its caption', { caption: 'Slides', displayName: 'slides.pdf' }, 'Slides'],
     ['an empty caption', { caption: '', displayName: 'slides.pdf' }, ''],
@@ -73,7 +75,8 @@ describe('documentLabel', () => {
     ['its name for a caption of null', { caption: null, displayName: 'slides.pdf' }, 'slides.pdf'],
     ['nothing without either', {}, ''],
   ])('shows %s', (_case, asset, expected) => {
-    expect(documentLabel(asset as never)).toBe(expected);
+    const [item] = footerItems([{ digitalAsset: { assetType: 'Binary', ...asset } }], frame);
+    expect(item).toEqual({ kind: 'document', label: expected, url: undefined });
   });
 });
 

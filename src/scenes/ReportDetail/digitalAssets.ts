@@ -7,9 +7,6 @@ import {
 } from '@/utils/hostedVideo';
 import type { DigitalAsset } from '@/services/news';
 
-export { BINARY, EMBEDDED_VIDEO, HOSTED_VIDEO, hostedVideoFrame };
-export type { VideoFrame };
-
 /** What the footer draws for one asset: a video's HTML or a document link. */
 export type FooterItem =
   { kind: 'video'; html: string } | { kind: 'document'; label: string; url?: string };
@@ -27,7 +24,7 @@ export function getDigitalAssetUrl(asset: DigitalAsset, frame: VideoFrame): stri
 }
 
 /** A document's link text: its caption whenever it has one (even ""), else its name. */
-export function documentLabel(asset: DigitalAsset): string {
+function documentLabel(asset: DigitalAsset): string {
   if (typeof asset.caption === 'string') return asset.caption;
   return typeof asset.displayName === 'string' ? asset.displayName : '';
 }

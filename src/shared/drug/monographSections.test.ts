@@ -2,7 +2,7 @@ import { createAppStore } from '@/store';
 import { getDrugMonographSuccess } from '@/store/drug/actions';
 import { selectDrugMonograph } from '@/store/drug/selectors';
 
-import { completeSection, filterData } from './monographSections';
+import { filterData } from './monographSections';
 
 const section = (contentType: string | undefined, content: unknown, urlSafeName = 'section') => ({
   urlSafeName,
@@ -105,7 +105,8 @@ describe('filterData texts by content type', () => {
     'PackingAndPrice',
     'ListString',
   ])('a %s section without content has empty texts', (contentType) => {
-    expect(completeSection(section(contentType, undefined))).toMatchObject({
+    const [completed] = filterData([section(contentType, undefined)]) ?? [];
+    expect(completed).toMatchObject({
       shortContent: '',
       detailContent: '',
     });

@@ -122,7 +122,7 @@ function structuredTexts(contentType: unknown, content: unknown): Texts | undefi
 }
 
 /** The texts of one section of a monograph of kind `monoType`. */
-export function completeSection(section: unknown, monoType?: string): CompletedSection {
+function completeSection(section: unknown, monoType?: string): CompletedSection {
   const record: MonographSection = isRecord(section) ? section : {};
   const structured = structuredTexts(record.contentType, record.content);
   if (structured) return { ...record, ...structured };

@@ -1,9 +1,4 @@
-import {
-  binaryAddress,
-  binaryLabel,
-  getDigitalAssetUrl,
-  hostedVideoAddress,
-} from './digitalAssetUrl';
+import { binaryAddress, binaryLabel, getDigitalAssetUrl } from './digitalAssetUrl';
 
 const frame = { width: 392, ssoId: 'sso-42', videoHost: 'video.example' };
 
@@ -46,8 +41,8 @@ describe('hosted videos', () => {
   });
 
   it('ends the address with an empty email before the profile is loaded', () => {
-    expect(hostedVideoAddress('abc', undefined, 'video.example')).toBe(
-      'https://video.example/embed/iframe/abc?videoFoam=true&email=',
+    expect(getDigitalAssetUrl('Video - Wistia', 'abc', { ...frame, ssoId: undefined })).toContain(
+      'src="https://video.example/embed/iframe/abc?videoFoam=true&email="',
     );
   });
 

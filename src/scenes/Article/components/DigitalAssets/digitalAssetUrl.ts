@@ -2,13 +2,12 @@ import {
   BINARY,
   EMBEDDED_VIDEO,
   HOSTED_VIDEO,
-  hostedVideoAddress,
   hostedVideoFrame,
   videoHeight,
   type VideoFrame,
 } from '@/utils/hostedVideo';
 
-export { BINARY, EMBEDDED_VIDEO, HOSTED_VIDEO, hostedVideoAddress, videoHeight };
+export { BINARY, EMBEDDED_VIDEO, HOSTED_VIDEO, videoHeight };
 export type { VideoFrame };
 
 /**

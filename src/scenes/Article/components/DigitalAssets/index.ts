@@ -1,3 +1,3 @@
 export { DigitalAssets } from './DigitalAssets';
 export { ZELMEntity } from './ZELMEntity';
-export { getDigitalAssetUrl, hostedVideoAddress } from './digitalAssetUrl';
+export { getDigitalAssetUrl } from './digitalAssetUrl';

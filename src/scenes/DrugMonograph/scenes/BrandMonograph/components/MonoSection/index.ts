@@ -1,11 +1,6 @@
 export { AvailableBrands, brandsOf } from './AvailableBrands';
 export type { AvailableBrandsProps, BrandEntry } from './AvailableBrands';
-export {
-  completeSection,
-  filterData,
-  packingProductsOf,
-  packingText,
-} from '@/shared/drug/monographSections';
+export { filterData, packingProductsOf, packingText } from '@/shared/drug/monographSections';
 export type {
   CompletedSection,
   PackingImage,
