@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports, react/display-name */
 // Native modules that cannot load under Jest. Each stands in with the least the app touches;
-// modules with a layer of our own (push, analytics, ads, pdf, share, web view) are replaced
-// by that layer in the tests that need it.
+// push, analytics, crash reports and ads run on recording stand-ins, and modules with a web
+// layer of our own (pdf, share, web view) are replaced by that layer in the tests that need it.
 
 // The preset's image loader calls a success callback that React Native no longer passes: the
 // native module answers a promise of the natural size (width and height in a list on iOS).
@@ -98,12 +98,11 @@ jest.mock('@react-native-firebase/analytics', () => {
   return { __esModule: true, default: () => instance };
 });
 jest.mock('@react-native-firebase/crashlytics', () => ({ __esModule: true, default: () => ({}) }));
-// Analytics runs on its recording layer in Jest, as in the browser: tests read what was sent.
-jest.mock('@/analytics/firebaseClient', () => jest.requireActual('@/analytics/firebaseClient.web'));
-// The push client likewise runs on its recording layer (src/push/pushClient.web.ts).
-jest.mock('@/push/pushClient', () => jest.requireActual('@/push/pushClient.web'));
-// Crash reports too (src/native/crashlytics.web.ts).
-jest.mock('@/native/crashlytics', () => jest.requireActual('@/native/crashlytics.web'));
+// Analytics, the push client and crash reports run on recording stand-ins: tests read what was
+// sent (src/testing/analyticsClient.ts, pushClient.ts, crashReports.ts).
+jest.mock('@/analytics/firebaseClient', () => require('./src/testing/analyticsClient'));
+jest.mock('@/push/pushClient', () => require('./src/testing/pushClient'));
+jest.mock('@/native/crashlytics', () => require('./src/testing/crashReports'));
 
 jest.mock('react-native-google-mobile-ads', () => {
   const React = require('react');
@@ -113,10 +112,9 @@ jest.mock('react-native-google-mobile-ads', () => {
     BannerAdSize: { BANNER: 'BANNER', MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
   };
 });
-// Ad banners draw the placeholder layer, which records each request and can load or fail.
-jest.mock('@/components/AdsBanner/BannerView', () =>
-  jest.requireActual('@/components/AdsBanner/BannerView.web'),
-);
+// Ad banners draw the browser's placeholder, which here records each request and can load or
+// fail (src/testing/adPlaceholder.ts).
+jest.mock('@/components/AdsBanner/BannerView', () => require('./src/testing/adPlaceholder'));
 
 jest.mock('react-native-share', () => ({
   __esModule: true,

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import * as Navigation from '@/navigation/NavigationService';
-import { pushClientRecorder } from '@/push/pushClient.web';
+import { pushClientRecorder } from '@/testing/pushClient';
 import { Services } from '@/services';
 
 import { AppStore } from './AppStore';

@@ -1,7 +1,7 @@
 import { screenViewFor } from '@/config/screenTracking';
 
 import { Analytics } from './Analytics';
-import { analyticsRecorder } from './firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 
 const profile = {
   ssoid: 'sso-42',

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 import { API } from '@/services/http';
 import { createAppStore } from '@/store';
 import { screenViews } from '@/testing/analytics';

@@ -1,59 +1,20 @@
-import type { PushClientApi, PushLogLevel } from './pushClient';
+import type { PushClientApi } from './pushClient';
 
 export type { PushClientApi, PushLogLevel } from './pushClient';
 
-export type PushClientCall =
-  | { op: 'setLogLevel'; level: PushLogLevel }
-  | { op: 'initialize'; appId: string }
-  | { op: 'requestPermission'; fallbackToSettings: boolean }
-  | { op: 'hasPermission' }
-  | { op: 'login'; externalId: string }
-  | { op: 'logout' }
-  | { op: 'optIn' }
-  | { op: 'optOut' };
+// The browser build has no push client: there is nothing to set up or tie to a user, and
+// notifications count as allowed.
 
-/**
- * The browser build and the tests have no push client: this layer only records what the app
- * asked of it, and answers the permission question from `permissionGranted`.
- */
-export const pushClientRecorder = {
-  calls: [] as PushClientCall[],
-  permissionGranted: true,
-  reset(): void {
-    this.calls = [];
-    this.permissionGranted = true;
-  },
-};
-
-function record(call: PushClientCall): void {
-  pushClientRecorder.calls.push(call);
-}
+const nothing = () => {};
+const allowed = () => Promise.resolve(true);
 
 export const PushClient: PushClientApi = {
-  setLogLevel(level) {
-    record({ op: 'setLogLevel', level });
-  },
-  initialize(appId) {
-    record({ op: 'initialize', appId });
-  },
-  requestPermission(fallbackToSettings) {
-    record({ op: 'requestPermission', fallbackToSettings });
-    return Promise.resolve(pushClientRecorder.permissionGranted);
-  },
-  hasPermission() {
-    record({ op: 'hasPermission' });
-    return Promise.resolve(pushClientRecorder.permissionGranted);
-  },
-  login(externalId) {
-    record({ op: 'login', externalId });
-  },
-  logout() {
-    record({ op: 'logout' });
-  },
-  optIn() {
-    record({ op: 'optIn' });
-  },
-  optOut() {
-    record({ op: 'optOut' });
-  },
+  setLogLevel: nothing,
+  initialize: nothing,
+  requestPermission: allowed,
+  hasPermission: allowed,
+  login: nothing,
+  logout: nothing,
+  optIn: nothing,
+  optOut: nothing,
 };

@@ -7,7 +7,7 @@ import { Persistence } from '@/storage/Persistence';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 
 import type { PushClientApi } from './pushClient';
-import { pushClientRecorder } from './pushClient.web';
+import { pushClientRecorder } from '@/testing/pushClient';
 import { pushService } from './pushService';
 
 function buildIs(appId: string): void {

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
-import { crashReportRecorder } from '@/native/crashlytics.web';
+import { crashReportRecorder } from '@/testing/crashReports';
 import { authorize } from '@/services/oauth';
 import { createAppStore } from '@/store';
 import {

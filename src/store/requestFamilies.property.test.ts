@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import * as fc from 'fast-check';
 
-import { crashReportRecorder } from '@/native/crashlytics.web';
+import { crashReportRecorder } from '@/testing/crashReports';
 import { mockApi } from '@/testing/http';
 import { until } from '@/testing/store';
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { crashReportRecorder } from '@/native/crashlytics.web';
+import { crashReportRecorder } from '@/testing/crashReports';
 import { mockApi } from '@/testing/http';
 import { startStore, until } from '@/testing/store';
 

@@ -1,4 +1,4 @@
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 
 /** The keys of every screen view reported so far (under `name` only, when given), oldest first. */
 export function screenViews(name?: string): Record<string, unknown>[] {

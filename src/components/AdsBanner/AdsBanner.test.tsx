@@ -10,7 +10,7 @@ import { fetchUserInfoSuccess, type UserInfo } from '@/store/user/actions';
 
 import { AdsBanner } from './AdsBanner';
 import { AD_UNITS, adUnitPath } from './adUnits';
-import { adPlaceholder, type AdOutcome, type AdRequest } from './BannerView.web';
+import { adPlaceholder, type AdOutcome, type AdRequest } from '@/testing/adPlaceholder';
 
 const LEADERBOARD = adUnitPath(AD_UNITS.superLeaderboard);
 const PIXEL = adUnitPath(AD_UNITS.bottomLeaderboard2);

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { adPlaceholder, type AdRequest } from '@/components/AdsBanner/BannerView.web';
+import { adPlaceholder, type AdRequest } from '@/testing/adPlaceholder';
 import { setEnvironment } from '@/services/environments';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';

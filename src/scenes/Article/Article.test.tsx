@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList, StyleSheet, type ViewToken } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 import { EVENTS } from '@/config/constants';
 import type { ArticleDetail } from '@/services/article';
 import type { TopicSummary } from '@/services/news';

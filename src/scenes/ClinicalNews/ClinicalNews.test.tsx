@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { fetchNewsSpecialties } from '@/store/topics/actions';

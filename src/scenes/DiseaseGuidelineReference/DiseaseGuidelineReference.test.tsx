@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/testing/analytics';

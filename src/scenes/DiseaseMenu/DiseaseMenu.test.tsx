@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 import { EVENTS } from '@/config/constants';
 import * as NavigationService from '@/navigation/NavigationService';
 import { fakeNavigation } from '@/testing/navigation';

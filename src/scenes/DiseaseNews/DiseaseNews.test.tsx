@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 import * as NavigationService from '@/navigation/NavigationService';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';

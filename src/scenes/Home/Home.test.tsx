@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { adPlaceholder } from '@/components/AdsBanner/BannerView.web';
+import { adPlaceholder } from '@/testing/adPlaceholder';
 import { PushClient } from '@/push/pushClient';
 import { setEnvironment } from '@/services/environments';
 import { Persistence } from '@/storage/Persistence';

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 import { navigationRef, resetNavigation } from '@/navigation/NavigationService';
-import { pushClientRecorder } from '@/push/pushClient.web';
+import { pushClientRecorder } from '@/testing/pushClient';
 import { ENVIRONMENTS, environment, setEnvironment } from '@/services/environments';
 import { authorize, type AuthorizeResult } from '@/services/oauth';
 import { createAppStore } from '@/store';

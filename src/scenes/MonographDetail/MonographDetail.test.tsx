@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { adPlaceholder } from '@/components/AdsBanner/BannerView.web';
+import { adPlaceholder } from '@/testing/adPlaceholder';
 import { filterData } from '@/shared/drug/monographSections';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
-import { pushClientRecorder } from '@/push/pushClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
+import { pushClientRecorder } from '@/testing/pushClient';
 import { Services } from '@/services';
 import { getEnvironment } from '@/services/environments';
 import { Persistence } from '@/storage/Persistence';
@@ -133,7 +133,7 @@ describe('More', () => {
 
     it('a push client that cannot answer counts as no permission', async () => {
       jest
-        .spyOn(jest.requireActual('@/push/pushClient.web').PushClient, 'hasPermission')
+        .spyOn(jest.requireActual('@/testing/pushClient').PushClient, 'hasPermission')
         .mockRejectedValue(new Error('not ready'));
       await openMore();
       await toggle();

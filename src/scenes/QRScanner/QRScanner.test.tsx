@@ -3,7 +3,7 @@ import { Camera } from 'expo-camera';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { screenViews } from '@/testing/analytics';

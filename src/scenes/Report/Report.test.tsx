@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 import { renderScreen } from '@/testing/renderScreen';
 import { updateAppInfo } from '@/store/app/actions';
 import {

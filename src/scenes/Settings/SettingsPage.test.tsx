@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
-import { pushClientRecorder } from '@/push/pushClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
+import { pushClientRecorder } from '@/testing/pushClient';
 import { renderScreen } from '@/testing/renderScreen';
 import { Services } from '@/services';
 import { Persistence } from '@/storage/Persistence';

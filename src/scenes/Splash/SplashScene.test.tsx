@@ -3,13 +3,13 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 import { settings } from '@/config/buildSettings';
 import { APP_STORE_URL } from '@/config/constants';
 import { ZelmNativeComm, type AppInfo } from '@/native/ZelmNativeComm';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/NavigationService';
-import { pushClientRecorder } from '@/push/pushClient.web';
+import { pushClientRecorder } from '@/testing/pushClient';
 import { ENVIRONMENTS, environment, setEnvironment } from '@/services/environments';
 import { createAppStore, type RootState } from '@/store';
 import { Persistence, type SessionRecord } from '@/storage/Persistence';

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 import { ZelmNativeComm } from '@/native/ZelmNativeComm';
 import type { MaintenanceNotice } from '@/store/app/reducer';
 import { Persistence } from '@/storage/Persistence';

@@ -4,7 +4,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 import type { WebViewFrom } from '@/navigation/types';
 import { createAppStore } from '@/store';
 import { screenViews } from '@/testing/analytics';

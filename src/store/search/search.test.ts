@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 import type { Task } from 'redux-saga';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 import type { DrugSummary, SearchRequest } from '@/services/search';
 import { Persistence } from '@/storage/Persistence';
 import { createAppStore, type RootState } from '@/store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
-import { adPlaceholder } from '@/components/AdsBanner/BannerView.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
+import { adPlaceholder } from '@/testing/adPlaceholder';
 import { navigationRef } from '@/navigation/NavigationService';
 import { updateAppInfo, setDeeplinkDetailMonographDestination } from '@/store/app/actions';
 import { getDrugMonograph, getDrugMonographSuccess } from '@/store/drug/actions';

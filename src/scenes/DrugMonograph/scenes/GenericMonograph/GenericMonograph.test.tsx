@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
 import { getDrugMonograph, getDrugMonographSuccess } from '@/store/drug/actions';
 import { mockApi } from '@/testing/http';
 import { backendPath, queryOf, signedInStore } from '@/testing/store';

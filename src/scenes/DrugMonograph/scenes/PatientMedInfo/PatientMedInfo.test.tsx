@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '@/analytics/firebaseClient.web';
-import { adPlaceholder } from '@/components/AdsBanner/BannerView.web';
+import { analyticsRecorder } from '@/testing/analyticsClient';
+import { adPlaceholder } from '@/testing/adPlaceholder';
 import { getDrugMonographSuccess } from '@/store/drug/actions';
 import { mockApi } from '@/testing/http';
 import { backendPath, queryOf, signedInStore } from '@/testing/store';

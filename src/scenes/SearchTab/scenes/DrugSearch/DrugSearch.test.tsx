@@ -3,7 +3,7 @@ import { Alert, RefreshControl } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import type { Task } from 'redux-saga';
 
-import { adPlaceholder } from '@/components/AdsBanner/BannerView.web';
+import { adPlaceholder } from '@/testing/adPlaceholder';
 import { navigationRef } from '@/navigation/NavigationService';
 import { setEnvironment } from '@/services/environments';
 import type { DrugSummary } from '@/services/search';
