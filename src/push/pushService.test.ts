@@ -8,7 +8,7 @@ import { resetDeviceStorage } from '@/testing/deviceStorage';
 
 import type { PushClientApi } from './pushClient';
 import { pushClientRecorder } from '@/testing/pushClient';
-import { pushService } from './pushService';
+import * as pushService from './pushService';
 
 function buildIs(appId: string): void {
   jest

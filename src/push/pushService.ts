@@ -71,13 +71,3 @@ export async function checkPushNotificationEnabled(): Promise<'true' | 'false'> 
   disableNotifications();
   return 'false';
 }
-
-export const pushService = {
-  initializeOneSignal,
-  loginOneSignal,
-  oneSignalRequestPermission,
-  checkPushNotificationEnabled,
-  checkPushNotificationPermission,
-  enableNotifications,
-  disableNotifications,
-};
