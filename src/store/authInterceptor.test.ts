@@ -1,4 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 
 import { ZelmNativeComm, type AppInfo } from '@/native/ZelmNativeComm';
 import { logout } from '@/services/oauth';
@@ -41,11 +42,8 @@ function edition(flavor: string): void {
     });
 }
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 50 && !condition(); turn += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  expect(condition()).toBe(true);
+function until(condition: () => boolean): Promise<void> {
+  return waitFor(() => expect(condition()).toBe(true));
 }
 
 const answered = () => until(() => bridge.pending === 0);

@@ -1,15 +1,44 @@
 import { compose, type Action } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import type { SagaMonitor } from 'redux-saga';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { getEnvironment } from '@/services/environments';
 import { mockApi } from '@/testing/http';
+import { until } from '@/testing/store';
 
 import { createAppStore } from '.';
 import { updateAppInfo } from './app/actions';
 import { rootReducers, type RootState } from './rootReducer';
 import { fetchDrugSearch } from './search/actions';
 import { updateUser } from './user/actions';
+
+interface Forked {
+  id: number;
+  parent: number;
+  fn: unknown;
+  args: unknown[];
+}
+
+/** Records every fork effect the running root task and its watchers make. */
+function watchForks() {
+  const forks: Forked[] = [];
+  const monitor: SagaMonitor = {
+    effectTriggered: ({ effectId, parentEffectId, effect }) => {
+      const forked = effect as
+        { type?: string; payload: { fn: unknown; args: unknown[] } } | undefined;
+      if (forked?.type === 'FORK') {
+        forks.push({
+          id: effectId,
+          parent: parentEffectId,
+          fn: forked.payload.fn,
+          args: forked.payload.args,
+        });
+      }
+    },
+  };
+  return { forks, monitor };
+}
 
 const initialState = (): RootState => rootReducers(undefined, { type: '@@test/INIT' });
 
@@ -60,12 +89,13 @@ describe('sign-out and the slices', () => {
     store.dispatch(
       fetchDrugSearch({ searchString: 'para', countryCode: 'MY', page: 1, recordPerPage: 20 }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(api.history.get).toHaveLength(1));
     store.dispatch({ type: 'USER_LOGOUT_SUCCESS' });
     answer([200, { drugs: [{ urlSafeName: 'paracetamol' }], totalRecordsCount: 1 }]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
 
-    expect(store.getState().Search.Drug.List.list).toEqual([{ urlSafeName: 'paracetamol' }]);
+    await waitFor(() =>
+      expect(store.getState().Search.Drug.List.list).toEqual([{ urlSafeName: 'paracetamol' }]),
+    );
   });
 });
 
@@ -82,23 +112,28 @@ describe('the middleware chain', () => {
     store.dispatch(
       fetchDrugSearch({ searchString: 'x', countryCode: 'MY', page: 1, recordPerPage: 20 }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
 
-    expect(seenByService).toEqual([true]);
+    await waitFor(() => expect(seenByService).toEqual([true]));
   });
 
-  it('actions that are not requests start no worker', async () => {
-    const api = mockApi();
-    const { store } = createAppStore();
+  it('actions that are not requests start no worker', () => {
+    mockApi();
+    const { forks, monitor } = watchForks();
+    const { store } = createAppStore({ sagaMonitor: monitor });
     const reduced: string[] = [];
     store.subscribe(() => reduced.push('changed'));
+    // A watcher forks its worker as the action passes, so a fork would be recorded at once.
+    const atStart = forks.length;
 
     store.dispatch(updateUser({ loggedIn: true }));
     store.dispatch(updateAppInfo({ countryCode: 'MY' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-
-    expect(api.history.get).toHaveLength(0);
+    expect(forks).toHaveLength(atStart);
     expect(reduced).toHaveLength(2);
+
+    store.dispatch(
+      fetchDrugSearch({ searchString: 'x', countryCode: 'MY', page: 1, recordPerPage: 20 }),
+    );
+    expect(forks.length).toBeGreaterThan(atStart);
   });
 });
 
@@ -143,33 +178,6 @@ describe('the root task', () => {
     ['fetchPirlRandomCoursesWatcher', 'FETCH_PIRL_RANDOM_COURSES_REQUESTED', 'latest'],
   ];
 
-  interface Forked {
-    id: number;
-    parent: number;
-    fn: unknown;
-    args: unknown[];
-  }
-
-  /** Records every fork effect the running root task and its watchers make. */
-  function watchForks() {
-    const forks: Forked[] = [];
-    const monitor: SagaMonitor = {
-      effectTriggered: ({ effectId, parentEffectId, effect }) => {
-        const forked = effect as
-          { type?: string; payload: { fn: unknown; args: unknown[] } } | undefined;
-        if (forked?.type === 'FORK') {
-          forks.push({
-            id: effectId,
-            parent: parentEffectId,
-            fn: forked.payload.fn,
-            args: forked.payload.args,
-          });
-        }
-      },
-    };
-    return { forks, monitor };
-  }
-
   it('forks all 36 watchers in their order, each waiting for its request in its mode', () => {
     const { forks, monitor } = watchForks();
     createAppStore({ sagaMonitor: monitor });
@@ -202,7 +210,10 @@ describe('the request road', () => {
     const { store } = createAppStore();
     api.onGet(drugSearch()).replyOnce(200, { drugs: [{ urlSafeName: 'a' }], totalRecordsCount: 2 });
     store.dispatch(page(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(
+      store,
+      (state) => state.Search.Drug.List.list?.length === 1 && !state.Search.Drug.List.isLoading,
+    );
 
     const seen: string[] = [];
     store.subscribe(() =>
@@ -210,10 +221,9 @@ describe('the request road', () => {
     );
     api.onGet(drugSearch()).replyOnce(500, {});
     store.dispatch(page(2));
-    await new Promise((resolve) => setTimeout(resolve, 20));
 
+    await waitFor(() => expect(seen).toEqual(['loading', 'idle']));
     expect(store.getState().Search.Drug.List.list).toEqual([{ urlSafeName: 'a' }]);
-    expect(seen).toEqual(['loading', 'idle']);
   });
 });
 

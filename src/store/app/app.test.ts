@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import Toast from 'react-native-toast-message';
+import { waitFor } from '@testing-library/react-native';
 
 import { mockApi } from '@/testing/http';
 import { createAppStore } from '@/store';
@@ -13,18 +13,17 @@ import {
   updateAppInfo,
 } from './actions';
 import { reducedActions, until } from '@/testing/store';
+import { recordingEffects } from '@/testing/effects';
+import { locales } from '@/store/authInterceptor';
 
 const NOTICE_URL = 'http://127.0.0.1:4010/api/v1/App/FetchNotice';
 const NOTICE = /^http:\/\/127\.0\.0\.1:4010\/api\/v1\/App\/FetchNotice(\?|$)/;
 const REQUEST = { deviceType: 'android', appVersion: '2.3.0', appId: 'my.zelm.beta' };
 
-let toast: jest.SpyInstance;
-
 let seenActions: Action[] = [];
 
 beforeEach(() => {
   seenActions = reducedActions();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -53,7 +52,8 @@ describe('the maintenance notice', () => {
     ['a server error', (api: ReturnType<typeof mockApi>) => api.onGet(NOTICE).reply(500)],
   ])('after %s leaves a notice that is not enabled, silently', async (_case, fail) => {
     fail(mockApi());
-    const { store } = createAppStore();
+    const recorded = recordingEffects();
+    const { store } = createAppStore({ effects: recorded.effects });
 
     store.dispatch(fetchMaintainanceNoticePopup(REQUEST));
     await until(store, (state) => state.App.maintainancePopup !== undefined);
@@ -61,8 +61,13 @@ describe('the maintenance notice', () => {
     expect(store.getState().App.maintainancePopup).toEqual({ enabled: false });
     const failure = seenActions.find((a) => a.type === FETCH_MAINTAINANCE_NOTICE_POPUP_FAILED);
     expect(failure).toEqual({ type: FETCH_MAINTAINANCE_NOTICE_POPUP_FAILED, payload: undefined });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(toast).not.toHaveBeenCalled();
+    // The interceptor answers actions in order: once a later offline failure has its toast,
+    // the notice's failure has had its chance to show one.
+    store.dispatch({ type: 'LATER_REQUEST_FAILED', payload: { message: 'Network Error' } });
+    await waitFor(() => expect(recorded.calls).not.toHaveLength(0));
+    expect(recorded.calls).toEqual([
+      { effect: 'showErrorToast', text: locales('malaysia').connectionOffline },
+    ]);
   });
 
   it('replaces an earlier notice, and a body that is no record counts as none', async () => {
