@@ -21,7 +21,8 @@ function heldStore(initiallyStored: boolean) {
           }),
         ),
     ),
-    answerRead: () => act(() => reads.shift()?.()),
+    // The star takes the answer a turn after the read resolves: the wait covers that turn.
+    answerRead: () => act(async () => reads.shift()?.()),
     finishWrite: () => act(async () => writes.shift()?.()),
     stored: () => stored,
   };

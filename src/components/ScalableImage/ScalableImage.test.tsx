@@ -1,7 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_IMAGE_SIZE, failImageSize, setImageSize } from '@/testing/imageSizes';
+import {
+  DEFAULT_IMAGE_SIZE,
+  failImageSize,
+  holdImageSize,
+  setImageSize,
+} from '@/testing/imageSizes';
 
 import { ScalableImage } from './ScalableImage';
 
@@ -48,5 +53,19 @@ describe('ScalableImage measured by the platform', () => {
       expect(StyleSheet.flatten(screen.getByTestId('other').props.style).height).toBeGreaterThan(0),
     );
     expect(drawnSize().height).toBe(0);
+  });
+
+  it('keeps the size of a new address when the old one answers late', async () => {
+    const answerOld = holdImageSize('https://cdn.example/old.png');
+    setImageSize(400, 100, 'https://cdn.example/new.png');
+    const picture = (uri: string) => (
+      <ScalableImage source={{ uri }} width={200} testID="picture" />
+    );
+    const view = render(picture('https://cdn.example/old.png'));
+    view.rerender(picture('https://cdn.example/new.png'));
+    await waitFor(() => expect(drawnSize()).toMatchObject({ width: 200, height: 50 }));
+
+    await act(async () => answerOld());
+    expect(drawnSize()).toMatchObject({ width: 200, height: 50 });
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { adPlaceholder } from '@/testing/adPlaceholder';
@@ -8,6 +8,7 @@ import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
 import { fetchUserInfoSuccess } from '@/store/user/actions';
 import { setImageSize } from '@/testing/imageSizes';
+import { picturesDrawn } from '@/testing/pictures';
 
 import { MonographDetail, type MonographDetailProps } from './MonographDetail';
 import { pagerButtons, startPage } from './pagerRules';
@@ -44,7 +45,8 @@ const SECTIONS =
     'FullPrescribingInfo',
   ) ?? [];
 
-function renderReader(props: Partial<MonographDetailProps> = {}) {
+/** Draws the reader and waits for its pictures to take their sizes. */
+async function renderReader(props: Partial<MonographDetailProps> = {}) {
   const { store } = createAppStore();
   store.dispatch(updateAppInfo({ countryCode: 'MY' }));
   store.dispatch(fetchUserInfoSuccess({ ssoid: '4711', profession: 'Doctor' }));
@@ -62,6 +64,7 @@ function renderReader(props: Partial<MonographDetailProps> = {}) {
       <MonographDetail {...all} />
     </Provider>,
   );
+  await picturesDrawn();
   return { navigation };
 }
 
@@ -85,28 +88,28 @@ afterEach(() => {
 });
 
 describe('MonographDetail pages', () => {
-  it('opens at the chosen section', () => {
-    renderReader({ index: 2 });
+  it('opens at the chosen section', async () => {
+    await renderReader({ index: 2 });
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(2);
   });
 
-  it('has Next but no Previous on the first page, and Previous but no Next on the last', () => {
-    renderReader();
+  it('has Next but no Previous on the first page, and Previous but no Next on the last', async () => {
+    await renderReader();
     expect(within(page(0)).queryByText('Previous')).toBeNull();
     expect(within(page(0)).getByText('Next')).toBeTruthy();
     expect(within(page(3)).getByText('Previous')).toBeTruthy();
     expect(within(page(3)).queryByText('Next')).toBeNull();
   });
 
-  it('shows neither for a monograph of one section', () => {
-    renderReader({ data: SECTIONS.slice(0, 1) });
+  it('shows neither for a monograph of one section', async () => {
+    await renderReader({ data: SECTIONS.slice(0, 1) });
     expect(within(page(0)).queryByText('Previous')).toBeNull();
     expect(within(page(0)).queryByText('Next')).toBeNull();
   });
 
-  it('moves to the page before and after', () => {
+  it('moves to the page before and after', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-    renderReader({ index: 1 });
+    await renderReader({ index: 1 });
     const packing = pageTitled('Packing/Price');
     fireEvent.press(within(packing).getByText('Next'));
     fireEvent.press(within(packing).getByText('Previous'));
@@ -133,30 +136,33 @@ describe('MonographDetail pages', () => {
     expect(pagerButtons(index, length)).toEqual(expected);
   });
 
-  it('shows nothing to page through for data that is no list', () => {
-    renderReader({ data: 'none' as never });
+  it('shows nothing to page through for data that is no list', async () => {
+    await renderReader({ data: 'none' as never });
     expect(screen.queryAllByTestId('section-page')).toHaveLength(0);
   });
 });
 
 describe('MonographDetail section bodies', () => {
-  it('puts each entry of a pregnancy category on a line of its own', () => {
-    renderReader();
+  it('puts each entry of a pregnancy category on a line of its own', async () => {
+    await renderReader();
     const body = within(page(0)).getByTestId('section-detail');
     expect(within(body).getByText('ROUTE(S) : Oral: B')).toBeTruthy();
     expect(within(body).getByText('C')).toBeTruthy();
   });
 
-  it('shows a product name, its packing line and its picture', () => {
-    renderReader();
+  it('shows a product name, its packing line and its picture', async () => {
+    await renderReader();
     const body = within(page(1)).getByTestId('section-detail');
     expect(within(body).getByText('Augmentin 625 mg')).toBeTruthy();
     expect(within(body).getByText('14s,RM 40')).toBeTruthy();
-    expect(within(body).getAllByTestId('html-image')).toHaveLength(1);
+    const pictures = within(body).getAllByTestId('html-image');
+    expect(pictures).toHaveLength(1);
+    // A picture narrower than the page keeps its own size.
+    expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({ width: 128, height: 200 });
   });
 
-  it('shows a poison class guideline document at text zoom 200 in place of text', () => {
-    renderReader();
+  it('shows a poison class guideline document at text zoom 200 in place of text', async () => {
+    await renderReader();
     const poison = page(2);
     expect(within(poison).queryByTestId('section-detail')).toBeNull();
     expect(within(poison).getByTestId('native-webview').props).toEqual(
@@ -164,7 +170,7 @@ describe('MonographDetail section bodies', () => {
     );
   });
 
-  it('shows the code of a poison class without a guideline document', () => {
+  it('shows the code of a poison class without a guideline document', async () => {
     const [poison] =
       filterData([
         {
@@ -174,29 +180,29 @@ describe('MonographDetail section bodies', () => {
           content: { code: 'Group B' },
         },
       ]) ?? [];
-    renderReader({ data: [poison] });
+    await renderReader({ data: [poison] });
     expect(within(page(0)).getByText('Group B')).toBeTruthy();
   });
 
-  it('titles a section only by its display name', () => {
-    renderReader();
+  it('titles a section only by its display name', async () => {
+    await renderReader();
     expect(within(page(3)).getByTestId('section-title')).toHaveTextContent('');
     expect(within(page(0)).getByTestId('section-title')).toHaveTextContent('Pregnancy Category');
   });
 });
 
 describe('MonographDetail frame', () => {
-  it('closes with the cross and has no back button', () => {
-    const { navigation } = renderReader();
+  it('closes with the cross and has no back button', async () => {
+    const { navigation } = await renderReader();
     expect(screen.queryByTestId('header-back')).toBeNull();
     fireEvent.press(screen.getByTestId('header-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for its three ad units and hides the block when one fails', () => {
+  it('asks for its three ad units and hides the block when one fails', async () => {
     adPlaceholder.outcome = (request) =>
       request.requestKey.startsWith('adpixelmono') ? 'failed' : 'loaded';
-    renderReader();
+    await renderReader();
     expect(
       adPlaceholder.requests.slice(0, 3).map((request) => [request.requestKey, request.unitId]),
     ).toEqual([

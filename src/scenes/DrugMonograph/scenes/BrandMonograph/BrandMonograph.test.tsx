@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { analyticsRecorder } from '@/testing/analyticsClient';
 import { adPlaceholder } from '@/testing/adPlaceholder';
@@ -7,11 +8,14 @@ import { updateAppInfo, setDeeplinkDetailMonographDestination } from '@/store/ap
 import { getDrugMonograph, getDrugMonographSuccess } from '@/store/drug/actions';
 import { fetchUserInfoSuccess } from '@/store/user/actions';
 import { heldReply, mockApi } from '@/testing/http';
+import { DEFAULT_IMAGE_SIZE } from '@/testing/imageSizes';
+import { picturesDrawn } from '@/testing/pictures';
 import { backendPath, queryOf, startStore } from '@/testing/store';
 
 import { BrandMonograph, type BrandMonographProps } from './BrandMonograph';
 import { screenViewKeys } from './brandMonographRules';
 import type { BrandMonographView } from './brandRecord';
+import { LOGO_WIDTH, PACKSHOT_WIDTH } from './styles';
 import { currentRoute } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import { screenViews } from '@/testing/analytics';
@@ -67,6 +71,12 @@ function renderTab(started = signedInStore(), props: Partial<BrandMonographProps
   return started;
 }
 
+/** Waits for the monograph's body, its pack shots and logos drawn at their sizes. */
+async function monographDrawn() {
+  await waitFor(() => screen.getByTestId('monograph-content'));
+  await picturesDrawn();
+}
+
 beforeEach(() => analyticsRecorder.clear());
 afterEach(() => {
   adPlaceholder.reset();
@@ -78,7 +88,7 @@ describe('BrandMonograph loading', () => {
     const api = mockApi();
     api.onGet(FULL_PATH).reply(200, RECORD);
     renderTab();
-    await waitFor(() => screen.getByTestId('monograph-content'));
+    await monographDrawn();
 
     expect(api.history.get.map((request) => queryOf(request.url))).toEqual([
       {
@@ -93,6 +103,18 @@ describe('BrandMonograph loading', () => {
     // Above the header and again below the pack shots.
     expect(screen.getAllByTestId('brand-company-logos')).toHaveLength(2);
     expect(screen.getAllByTestId('brand-logo')).toHaveLength(2);
+    // Each at its width, in its own proportions.
+    const ratio = DEFAULT_IMAGE_SIZE.height / DEFAULT_IMAGE_SIZE.width;
+    const drawn = (testID: string) =>
+      screen.getAllByTestId(testID).map((picture) => StyleSheet.flatten(picture.props.style));
+    expect(drawn('brand-packshot')).toEqual(
+      Array(2).fill(
+        expect.objectContaining({ width: PACKSHOT_WIDTH, height: PACKSHOT_WIDTH * ratio }),
+      ),
+    );
+    expect([...drawn('brand-logo'), ...drawn('company-logo')]).toEqual(
+      Array(4).fill(expect.objectContaining({ width: LOGO_WIDTH, height: LOGO_WIDTH * ratio })),
+    );
   });
 
   it('shows a stored monograph without asking again', async () => {
@@ -102,7 +124,7 @@ describe('BrandMonograph loading', () => {
       getDrugMonographSuccess({ drugId: 12, monoType: 'FullPrescribingInfo', drugMono: RECORD }),
     );
     renderTab(started);
-    expect(screen.getByTestId('monograph-content')).toBeTruthy();
+    await monographDrawn();
     expect(api.history.get).toHaveLength(0);
   });
 
@@ -136,7 +158,7 @@ describe('BrandMonograph loading', () => {
     expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
     expect(screen.queryByTestId('monograph-content')).toBeNull();
     await act(async () => generic.release(200, {}));
-    await waitFor(() => screen.getByTestId('monograph-content'));
+    await monographDrawn();
   });
 
   it('draws no logo rows for a record without logos', async () => {
@@ -147,7 +169,7 @@ describe('BrandMonograph loading', () => {
     delete bare.brandMonograph.companyLogo;
     mockApi().onGet(FULL_PATH).reply(200, bare);
     renderTab();
-    await waitFor(() => screen.getByTestId('monograph-content'));
+    await monographDrawn();
     expect(screen.queryByTestId('brand-company-logos')).toBeNull();
   });
 
@@ -156,7 +178,7 @@ describe('BrandMonograph loading', () => {
       .onGet(FULL_PATH)
       .reply(200, { brandMonograph: { monographSections: 'none' } });
     renderTab();
-    await waitFor(() => screen.getByTestId('monograph-content'));
+    await monographDrawn();
     expect(screen.queryAllByTestId('mono-section')).toHaveLength(0);
   });
 });
@@ -177,6 +199,7 @@ describe('BrandMonograph screen view and ads', () => {
     mockApi().onGet(FULL_PATH).reply(200, RECORD);
     renderTab();
     await waitFor(() => expect(screenViews()).toHaveLength(1));
+    await picturesDrawn();
     expect(screenViews()[0]).toEqual({
       screen_name: 'BrandMonograph',
       screen_class: 'BrandMonograph',
@@ -196,7 +219,7 @@ describe('BrandMonograph screen view and ads', () => {
     adPlaceholder.outcome = (request) => (request.requestKey === '1adpixel' ? 'failed' : 'loaded');
     mockApi().onGet(FULL_PATH).reply(200, RECORD);
     renderTab();
-    await waitFor(() => screen.getByTestId('monograph-content'));
+    await monographDrawn();
     await waitFor(() => expect(screen.queryByTestId('leaderboard-ad-block')).toBeNull());
     expect(
       adPlaceholder.requests.slice(0, 2).map((request) => [request.requestKey, request.unitId]),
@@ -223,6 +246,8 @@ describe('BrandMonograph deep-linked section', () => {
       started.store.dispatch(setDeeplinkDetailMonographDestination(destination));
       renderTab(started);
       await waitFor(() => expect(currentRoute().name).toBe('MonographDetail'));
+      // The drug screen stays drawn below the reader, its pictures taking their sizes.
+      await picturesDrawn();
 
       const { params } = currentRoute() as { params: { data: unknown[]; index: number } };
       expect(params).toEqual(expect.objectContaining({ index, drugName: 'Augmentin' }));
@@ -247,7 +272,7 @@ describe('BrandMonograph deep-linked section', () => {
     const started = signedInStore();
     started.store.dispatch(setDeeplinkDetailMonographDestination('dosage'));
     renderTab(started);
-    await waitFor(() => screen.getByTestId('monograph-content'));
+    await monographDrawn();
     expect(started.store.getState().App.deeplinkDetailMonographDestination).toBeUndefined();
     expect(currentRoute().name).toBe('DrugMonograph');
   });
@@ -255,7 +280,7 @@ describe('BrandMonograph deep-linked section', () => {
   it('opens a pressed section at its place', async () => {
     mockApi().onGet(FULL_PATH).reply(200, RECORD);
     renderTab();
-    await waitFor(() => screen.getByTestId('monograph-content'));
+    await monographDrawn();
     fireEvent.press(screen.getAllByTestId('mono-section')[2]);
     expect(currentRoute()).toEqual(
       expect.objectContaining({

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Services } from '@/services';
 import { updateAppInfo } from '@/store/app/actions';
 import { getBrandResourcesSuccess } from '@/store/drug/actions';
 import { fetchUserInfoSuccess } from '@/store/user/actions';
 import { heldReply, mockApi } from '@/testing/http';
+import { DEFAULT_IMAGE_SIZE } from '@/testing/imageSizes';
+import { picturesDrawn } from '@/testing/pictures';
 import { backendPath, queryOf, startStore } from '@/testing/store';
 
 import { currentRoute, stackDepth } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import { BrandMonoHeader, type BrandMonoHeaderProps } from './BrandMonoHeader';
 import { modifiedLocale, showsHighlightNotice } from './locale';
+import { PACKSHOT_WIDTH } from './styles';
 
 const RESOURCES_PATH = backendPath('api/v1/Drug/GetBrandResources');
 const USER = { ssoid: '4711', email: 'dr.lee@clinic.test', sso_token: 'sso-tok' };
@@ -31,7 +35,8 @@ const record = (brand: Record<string, unknown> = {}, extra: Record<string, unkno
   ...extra,
 });
 
-function renderHeader(props: Partial<BrandMonoHeaderProps> = {}, countryCode = 'MY') {
+/** Draws the header and waits for its pack shot to take its size. */
+async function renderHeader(props: Partial<BrandMonoHeaderProps> = {}, countryCode = 'MY') {
   const started = startStore();
   started.store.dispatch(updateAppInfo({ countryCode }));
   started.store.dispatch(fetchUserInfoSuccess(USER));
@@ -47,15 +52,16 @@ function renderHeader(props: Partial<BrandMonoHeaderProps> = {}, countryCode = '
       />
     ),
   });
+  await picturesDrawn();
   return started;
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('BrandMonoHeader documents', () => {
-  it('asks for nothing and shows no button when the brand has no documents', () => {
+  it('asks for nothing and shows no button when the brand has no documents', async () => {
     const api = mockApi();
-    renderHeader({ hasBrandResource: false });
+    await renderHeader({ hasBrandResource: false });
     expect(screen.queryByTestId('brand-resources')).toBeNull();
     expect(api.history.get).toHaveLength(0);
   });
@@ -63,7 +69,7 @@ describe('BrandMonoHeader documents', () => {
   it('opens a single document signed in, titled with the drug name', async () => {
     const api = mockApi();
     api.onGet(RESOURCES_PATH).reply(200, [INSERT_A]);
-    renderHeader({ hasBrandResource: true });
+    await renderHeader({ hasBrandResource: true });
     fireEvent.press(await screen.findByText('Brand Resources'));
     expect(queryOf(api.history.get[0].url)).toEqual({ countryCode: 'MY', brandId: '12' });
     expect(currentRoute()).toEqual({
@@ -81,7 +87,7 @@ describe('BrandMonoHeader documents', () => {
 
   it('opens the document list for two or more', async () => {
     mockApi().onGet(RESOURCES_PATH).reply(200, [INSERT_A, INSERT_B]);
-    renderHeader({ hasBrandResource: true });
+    await renderHeader({ hasBrandResource: true });
     fireEvent.press(await screen.findByText('Brand Resources'));
     expect(currentRoute()).toEqual({
       name: 'BrandResources',
@@ -94,7 +100,7 @@ describe('BrandMonoHeader documents', () => {
     ['an answer that is no list', { documents: [] }],
   ])('hides the button for %s', async (_case, answer) => {
     mockApi().onGet(RESOURCES_PATH).reply(200, answer);
-    const { actionsOf } = renderHeader({ hasBrandResource: true });
+    const { actionsOf } = await renderHeader({ hasBrandResource: true });
     await waitFor(() => expect(actionsOf('BRAND_RESOURCES_SUCCESS')).toHaveLength(1));
     expect(screen.queryByTestId('brand-resources')).toBeNull();
   });
@@ -121,8 +127,8 @@ describe('BrandMonoHeader documents', () => {
     expect(await screen.findByTestId('brand-resources')).toBeTruthy();
   });
 
-  it('opens a single local product insert signed in', () => {
-    renderHeader({ drugMonograph: record({}, { localProductInsert: [INSERT_B] }) });
+  it('opens a single local product insert signed in', async () => {
+    await renderHeader({ drugMonograph: record({}, { localProductInsert: [INSERT_B] }) });
     fireEvent.press(screen.getByText('Local Product Insert'));
     expect(currentRoute()).toEqual({
       name: 'WebViewScene',
@@ -137,8 +143,8 @@ describe('BrandMonoHeader documents', () => {
     });
   });
 
-  it('opens two local product inserts in their list', () => {
-    renderHeader({ drugMonograph: record({}, { localProductInsert: [INSERT_A, INSERT_B] }) });
+  it('opens two local product inserts in their list', async () => {
+    await renderHeader({ drugMonograph: record({}, { localProductInsert: [INSERT_A, INSERT_B] }) });
     fireEvent.press(screen.getByText('Local Product Insert'));
     expect(currentRoute()).toEqual({
       name: 'LocalProductInsert',
@@ -146,8 +152,23 @@ describe('BrandMonoHeader documents', () => {
     });
   });
 
-  it('shows no insert button and no pack shot without them', () => {
-    renderHeader({ drugMonograph: record({ packShotImageUrl: [] }, { localProductInsert: null }) });
+  it('draws the first pack shot only, at the pack-shot width in its own proportions', async () => {
+    const first = 'https://img.test/first.png';
+    await renderHeader({
+      drugMonograph: record({ packShotImageUrl: [first, 'https://img.test/second.png'] }),
+    });
+    const packshot = screen.getByTestId('packshot');
+    expect(packshot.props.source).toEqual([{ uri: first }]);
+    expect(StyleSheet.flatten(packshot.props.style)).toMatchObject({
+      width: PACKSHOT_WIDTH,
+      height: (PACKSHOT_WIDTH * DEFAULT_IMAGE_SIZE.height) / DEFAULT_IMAGE_SIZE.width,
+    });
+  });
+
+  it('shows no insert button and no pack shot without them', async () => {
+    await renderHeader({
+      drugMonograph: record({ packShotImageUrl: [] }, { localProductInsert: null }),
+    });
     expect(screen.queryByTestId('local-product-insert')).toBeNull();
     expect(screen.queryByTestId('packshot')).toBeNull();
   });
@@ -168,8 +189,8 @@ describe('BrandMonoHeader brand name', () => {
     },
   );
 
-  it('shows the notice on an advanced full prescribing tab', () => {
-    renderHeader({ drugMonograph: record({ contentMarketingPackage: 'Advanced' }) });
+  it('shows the notice on an advanced full prescribing tab', async () => {
+    await renderHeader({ drugMonograph: record({ contentMarketingPackage: 'Advanced' }) });
     expect(
       screen.getByText(
         'The information highlighted (if any) are the most recent updates for this brand.',
@@ -188,17 +209,23 @@ describe('BrandMonoHeader brand name', () => {
       ' This brand may be off-market ',
       ['Manufacturer', 'Distributor', 'Marketer'],
     ],
-  ])('in Indonesia a discontinued brand on a %s tab reads %j', (monoType, offBrand, roles) => {
-    renderHeader({ monoType, drugMonograph: record({ brandStatus: 'Discontinued' }) }, 'ID');
-    expect(screen.getByText(offBrand)).toBeTruthy();
-    roles.forEach((role) => expect(screen.getByText(role)).toBeTruthy());
-  });
+  ])(
+    'in Indonesia a discontinued brand on a %s tab reads %j',
+    async (monoType, offBrand, roles) => {
+      await renderHeader(
+        { monoType, drugMonograph: record({ brandStatus: 'Discontinued' }) },
+        'ID',
+      );
+      expect(screen.getByText(offBrand)).toBeTruthy();
+      roles.forEach((role) => expect(screen.getByText(role)).toBeTruthy());
+    },
+  );
 
   it.each([
     ['FullPrescribingInfo', ['Manufacturer', 'Distributor', 'Marketer']],
     ['ConcisePrescribingInfo', ['Nhà sản xuất', 'Nhà phân phối', 'Nhà tiếp thị']],
-  ])('in Vietnam a %s tab has Vietnamese badges and buttons under %j', (monoType, roles) => {
-    renderHeader(
+  ])('in Vietnam a %s tab has Vietnamese badges and buttons under %j', async (monoType, roles) => {
+    await renderHeader(
       {
         monoType,
         drugMonograph: record(
@@ -230,8 +257,8 @@ describe('BrandMonoHeader brand name', () => {
     ['Marketed', false, false],
   ])(
     'a brand of status %s shows the off-market line: %s, the new badge: %s',
-    (brandStatus, off, isNew) => {
-      renderHeader({ drugMonograph: record({ brandStatus }, { hasHighlight: true }) });
+    async (brandStatus, off, isNew) => {
+      await renderHeader({ drugMonograph: record({ brandStatus }, { hasHighlight: true }) });
       expect(screen.queryByTestId('brand-off-market') !== null).toBe(off);
       expect(screen.queryByTestId('brand-new') !== null).toBe(isNew);
       // A brand can be off-market and highlighted at once.
@@ -241,8 +268,8 @@ describe('BrandMonoHeader brand name', () => {
 });
 
 describe('BrandMonoHeader companies', () => {
-  it('shows a brand with only a marketer under that one role and one line', () => {
-    renderHeader({
+  it('shows a brand with only a marketer under that one role and one line', async () => {
+    await renderHeader({
       drugMonograph: record({ manufacturer: [], distributor: undefined, packShotImageUrl: [] }),
     });
     const roles = screen.getAllByTestId('company-role');
@@ -252,8 +279,8 @@ describe('BrandMonoHeader companies', () => {
     expect(within(screen.getByTestId('brand-mono-header')).getAllByTestId('line')).toHaveLength(3);
   });
 
-  it('pushes the manufacturer screen of a pressed company', () => {
-    renderHeader();
+  it('pushes the manufacturer screen of a pressed company', async () => {
+    await renderHeader();
     fireEvent.press(screen.getAllByTestId('company-row')[0]);
     expect(stackDepth()).toBe(2);
     expect(currentRoute()).toEqual({

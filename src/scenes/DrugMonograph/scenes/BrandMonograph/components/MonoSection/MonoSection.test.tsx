@@ -1,13 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { filterData } from '@/shared/drug/monographSections';
 import { createAppStore } from '@/store';
 
+import { DEFAULT_IMAGE_SIZE } from '@/testing/imageSizes';
 import { currentRoute, stackDepth } from '@/testing/navigation';
+import { picturesDrawn } from '@/testing/pictures';
 import { renderScreen } from '@/testing/renderScreen';
 import { AvailableBrands } from './AvailableBrands';
 import { MonoSection } from './MonoSection';
+import { PACKING_IMAGE } from './styles';
 
 const SECTIONS =
   filterData(
@@ -36,8 +39,9 @@ const SECTIONS =
 
 const PACK_SHOTS = ['https://img.test/pack.png'];
 
-function renderSections() {
-  return renderScreen('DrugMonograph', {
+/** Draws the rows and waits for the packing pictures to take their sizes. */
+async function renderSections() {
+  renderScreen('DrugMonograph', {
     screen: () => (
       <>
         {SECTIONS.map((item, index) => (
@@ -53,6 +57,7 @@ function renderSections() {
       </>
     ),
   });
+  await picturesDrawn();
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -60,8 +65,8 @@ afterEach(() => jest.restoreAllMocks());
 const rows = () => screen.getAllByTestId('mono-section');
 
 describe('MonoSection rows', () => {
-  it('titles each row by its name, else its qualifier, with a preview only where there is one', () => {
-    renderSections();
+  it('titles each row by its name, else its qualifier, with a preview only where there is one', async () => {
+    await renderSections();
     expect(screen.getByText('Indications')).toBeTruthy();
     expect(screen.getByText('Dosage (adults)')).toBeTruthy();
     expect(screen.getByText('Infections')).toBeTruthy();
@@ -79,8 +84,8 @@ describe('MonoSection rows', () => {
     expect(screen.getByText('x'.repeat(1000))).toBeTruthy();
   });
 
-  it('opens the reader at the pressed row of the same list', () => {
-    renderSections();
+  it('opens the reader at the pressed row of the same list', async () => {
+    await renderSections();
     fireEvent.press(rows()[3]);
     expect(currentRoute()).toEqual({
       name: 'MonographDetail',
@@ -88,11 +93,27 @@ describe('MonoSection rows', () => {
     });
   });
 
-  it('lists each product with its packings in brackets and opens a picture with the pack shots', () => {
-    renderSections();
+  it('lists each product with its packings in brackets and opens a picture with the pack shots', async () => {
+    await renderSections();
     const packing = rows()[3];
     expect(within(packing).getByText('Augmentin 625 mg\n[14s]\n[RM 40]')).toBeTruthy();
     expect(within(packing).queryByTestId('section-preview-text')).toBeNull();
+    // Each picture (not its button, which has the same name) fits the packing frame.
+    const pictures = within(packing)
+      .getAllByLabelText('Augmentin 625 mg')
+      .filter((element) => element.props.source);
+    const scale = Math.min(
+      PACKING_IMAGE.width / DEFAULT_IMAGE_SIZE.width,
+      PACKING_IMAGE.height / DEFAULT_IMAGE_SIZE.height,
+    );
+    const drawn = expect.objectContaining({
+      width: DEFAULT_IMAGE_SIZE.width * scale,
+      height: DEFAULT_IMAGE_SIZE.height * scale,
+    });
+    expect(pictures.map((picture) => StyleSheet.flatten(picture.props.style))).toEqual([
+      drawn,
+      drawn,
+    ]);
     fireEvent.press(within(packing).getAllByTestId('packing-image')[0]);
     expect(currentRoute()).toEqual({
       name: 'DrugImageDetail',
@@ -103,8 +124,8 @@ describe('MonoSection rows', () => {
     });
   });
 
-  it('leaves a picture without an id where it is', () => {
-    renderSections();
+  it('leaves a picture without an id where it is', async () => {
+    await renderSections();
     fireEvent.press(within(rows()[3]).getAllByTestId('packing-image')[1]);
     expect(currentRoute().name).toBe('DrugMonograph');
   });
