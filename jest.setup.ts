@@ -21,6 +21,28 @@
   }
 }
 
+// Every store a test builds is ended with the test or file that built it (src/testing/storeTasks.ts).
+jest.mock('@/store', () => {
+  const actual = jest.requireActual<typeof import('./src/store')>('@/store');
+  const { endWithItsScope } =
+    require('./src/testing/storeTasks') as typeof import('./src/testing/storeTasks');
+  return {
+    __esModule: true,
+    ...actual,
+    createAppStore: (...options: Parameters<typeof actual.createAppStore>) => {
+      const built = actual.createAppStore(...options);
+      endWithItsScope(built.rootTask);
+      return built;
+    },
+  };
+});
+
+// The native runtime puts `fetch` on the global scope as a getter that loads its module on first
+// read. A browser-document suite stands react-native in by react-native-web, and Jest first reads
+// every global as it tears the file down: the module then finds no native side, warns, and the
+// warning after the tests fails the worker. Read here, under the native stand-ins, it settles.
+if (typeof document !== 'undefined') Reflect.get(globalThis, 'fetch');
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,9 +1,16 @@
 // Declared before the library's own clean-up, which first waits a turn of the event loop: a
 // screen left drawn for that turn still runs its timers (a list's next batch of rows) outside the
-// test. Unmounting at once ends them with the test.
+// test. Unmounting at once ends them with the test; the stores under the screens end after them.
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
-afterEach(() => cleanupAsync());
+import { endFileStores, endTestStores, testStarts } from './storeTasks';
+
+beforeEach(() => testStarts());
+afterEach(async () => {
+  await cleanupAsync();
+  endTestStores();
+});
+afterAll(() => endFileStores());
 
 // A busy machine can take a while to answer: waits give up just before the per-test limit
 // (testTimeout in jest.config.js) rather than after the library's one second, so a slow run fails
