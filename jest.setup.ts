@@ -21,20 +21,24 @@
   }
 }
 
-// Every store a test builds is ended with the test or file that built it (src/testing/storeTasks.ts).
-jest.mock('@/store', () => {
-  const actual = jest.requireActual<typeof import('./src/store')>('@/store');
+// Every store a test builds ends with the test or file that built it (src/testing/storeTasks.ts):
+// the task runner hands over each task it starts. (The runner, not the store module: a test may
+// load a fresh copy of the store module, which a stand-in for it would not give.)
+jest.mock('redux-saga', () => {
+  const actual = jest.requireActual<typeof import('redux-saga')>('redux-saga');
   const { endWithItsScope } =
     require('./src/testing/storeTasks') as typeof import('./src/testing/storeTasks');
-  return {
-    __esModule: true,
-    ...actual,
-    createAppStore: (...options: Parameters<typeof actual.createAppStore>) => {
-      const built = actual.createAppStore(...options);
-      endWithItsScope(built.rootTask);
-      return built;
-    },
+  const createSagaMiddleware: typeof actual.default = (options) => {
+    const middleware = actual.default(options);
+    const run = middleware.run;
+    middleware.run = (...started: Parameters<typeof run>) => {
+      const task = run(...started);
+      endWithItsScope(task);
+      return task;
+    };
+    return middleware;
   };
+  return { ...actual, __esModule: true, default: createSagaMiddleware };
 });
 
 // The native runtime puts `fetch` on the global scope as a getter that loads its module on first

@@ -1,7 +1,8 @@
 // The stores tests build run their sagas until ended, like the screens drawn over them: left
-// running, one test's saga answers the next test's actions, and a pending delay (the result
-// list's write-behind) outlives the file and keeps the test worker from exiting. jest.setup.ts
-// hands every store's root task here; afterEnv.ts ends them.
+// running, a test's sagas act on into the next test (the result list's write-behind writes to
+// the shared device storage 1.5 s on), and a delay still pending after the last file keeps the
+// test worker from exiting. jest.setup.ts hands over every task a store's task runner starts;
+// afterEnv.ts ends them.
 import type { Task } from 'redux-saga';
 
 const ofTest: Task[] = [];
