@@ -14,7 +14,6 @@ import {
 } from './actions';
 import { reducedActions, until } from '@/testing/store';
 import { recordingEffects } from '@/testing/effects';
-import { locales } from '@/store/authInterceptor';
 
 const NOTICE_URL = 'http://127.0.0.1:4010/api/v1/App/FetchNotice';
 const NOTICE = /^http:\/\/127\.0\.0\.1:4010\/api\/v1\/App\/FetchNotice(\?|$)/;
@@ -66,7 +65,7 @@ describe('the maintenance notice', () => {
     store.dispatch({ type: 'LATER_REQUEST_FAILED', payload: { message: 'Network Error' } });
     await waitFor(() => expect(recorded.calls).not.toHaveLength(0));
     expect(recorded.calls).toEqual([
-      { effect: 'showErrorToast', text: locales('malaysia').connectionOffline },
+      { effect: 'showErrorToast', text: 'The Internet connection appears to be offline.' },
     ]);
   });
 
