@@ -5,6 +5,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { answersTaken } from '@/testing/answers';
 import { heldReply, mockApi } from '@/testing/http';
 import { backendPath, queryOf, type TestStore } from '@/testing/store';
 import { createAppStore } from '@/store';
@@ -126,12 +127,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Every link taken up so far handled to its end: looked up, then opened or dropped. */
-async function answered() {
-  const handled = handlings.mock.results.map((result) => result.value as Promise<void>);
-  await act(async () => {
-    await Promise.all(handled);
-  });
-}
+const answered = () => answersTaken(handlings);
 
 type Reply = [status: number, body?: unknown];
 

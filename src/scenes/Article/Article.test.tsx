@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList, StyleSheet, type ViewToken } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { answersTaken } from '@/testing/answers';
 import { analyticsRecorder } from '@/testing/analyticsClient';
 import { EVENTS } from '@/config/constants';
 import type { ArticleDetail } from '@/services/article';
@@ -46,15 +47,7 @@ type Reader = Pick<ArticleProps, 'list' | 'scrollToIndex' | 'from'>;
 let deviceReads: jest.SpyInstance[] = [];
 
 /** Every device read the reader has started, answered and drawn. */
-async function deviceReadsAnswered() {
-  const answers = deviceReads.flatMap((read) =>
-    read.mock.results.map((result) => result.value as Promise<unknown>),
-  );
-  // The reader chained its own steps to these answers first: they have run when the act ends.
-  await act(async () => {
-    await Promise.all(answers);
-  });
-}
+const deviceReadsAnswered = () => answersTaken(...deviceReads);
 
 /** The reader on screen, once it has read the saved list and the text size (unless told not to wait). */
 async function renderReader(reader: Reader, store = createAppStore().store, waitForReads = true) {

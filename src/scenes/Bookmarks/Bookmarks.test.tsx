@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { answersTaken } from '@/testing/answers';
 import { analyticsRecorder } from '@/testing/analyticsClient';
 import { EVENTS } from '@/config/constants';
 import { navigationRef } from '@/navigation/NavigationService';
@@ -51,15 +52,7 @@ async function store({ articles, drugs, resources }: Stored) {
 let deviceReads: jest.SpyInstance[] = [];
 
 /** Every read of the bookmark lists started so far, answered and drawn. */
-async function deviceReadsAnswered() {
-  const answers = deviceReads.flatMap((read) =>
-    read.mock.results.map((result) => result.value as Promise<unknown>),
-  );
-  // The pages chained their own steps to these answers first: they have run when the act ends.
-  await act(async () => {
-    await Promise.all(answers);
-  });
-}
+const deviceReadsAnswered = () => answersTaken(...deviceReads);
 
 async function open(countryCode = 'MY') {
   const { store: appStore } = createAppStore();

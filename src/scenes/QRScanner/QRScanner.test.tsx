@@ -3,6 +3,7 @@ import { Camera } from 'expo-camera';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { answersTaken } from '@/testing/answers';
 import { analyticsRecorder } from '@/testing/analyticsClient';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
@@ -67,15 +68,7 @@ const scan = (data: unknown, type = 'qr') =>
   fireEvent(screen.getByTestId('qr-camera'), 'barcodeScanned', { type, data });
 
 /** Every answer the system has given so far (can it open, has it opened) taken in by the scanner. */
-async function systemAnswersTaken() {
-  const answers = [canOpen, openURL].flatMap((spy) =>
-    spy.mock.results.map((result) => result.value as Promise<unknown>),
-  );
-  // The scanner chained its own steps to these answers first: they have run when the act ends.
-  await act(async () => {
-    await Promise.allSettled(answers);
-  });
-}
+const systemAnswersTaken = () => answersTaken(canOpen, openURL);
 
 describe('scan rules', () => {
   it.each([

@@ -8,6 +8,7 @@ import type { RouteParamsProps } from '@/navigation/types';
 import { fetchClinicalNewsShareUrl } from '@/services/news';
 import { createAppStore } from '@/store';
 import { updateAppInfo } from '@/store/app/actions';
+import { answersTaken } from '@/testing/answers';
 
 import { bannerTexts, buildShareContent, whatsappAddress } from './shareContent';
 import { ShareScreen } from './ShareScreen';
@@ -151,11 +152,7 @@ async function open(params: Params, countryCode = 'MY') {
     </Provider>,
   );
   // An app that is not found draws nothing, so the checks' answers themselves are waited on.
-  const answers = appChecks.mock.results.map((result) => result.value as Promise<boolean>);
-  // The screen chained its own steps to these answers first: they have run when the act ends.
-  await act(async () => {
-    await Promise.allSettled(answers);
-  });
+  await answersTaken(appChecks);
   return { goBack, ...view };
 }
 
