@@ -65,11 +65,6 @@ export function heldReply() {
   };
 }
 
-/** Lets every pending promise step run (storage reads, interceptors, adapter calls). */
-export function flushPromises(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
-
 export function restoreHttpMocks(): void {
   adapters.splice(0).forEach((adapter) => adapter.restore());
   removals.splice(0).forEach((remove) => remove());

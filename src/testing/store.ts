@@ -67,11 +67,6 @@ export function until(store: TestStore, ready: (state: RootState) => boolean): P
   });
 }
 
-/** Lets every answer already given run through the client, the workers and the reducers. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** Matches a GET of one backend path of the Live environment, whatever its query. */
 export function backendPath(path: string): RegExp {
   const address = getEnvironment().EndPoint.Base + path;
