@@ -6,6 +6,11 @@ module.exports = {
   // A screen test drawing a few pages of lists takes well under a second alone, but several
   // seconds when two suites share the machine's cores; the limit is for a hung test, not a slow one.
   testTimeout: 20_000,
+  // Each worker ends the run holding several hundred megabytes of earlier files' modules, and a
+  // process that size takes a few hundred milliseconds to tear down. With a worker on nearly every
+  // core they all tear down at once and overrun the half second the runner waits before it
+  // reports a worker as hung and kills it; half the cores keep the run about as fast.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
