@@ -146,7 +146,7 @@ describe('DrugItem lines', () => {
 
   it('shows a bookmark record as its name alone', () => {
     renderRow(BOOKMARK);
-    expect(screen.getByText('Zyrtec')).toBeTruthy();
+    expect(screen.getByText('Zyrtec', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('drug-item-inserts')).toBeNull();
     expect(screen.queryByTestId('drug-item-companies')).toBeNull();
     expect(screen.queryByTestId('drug-item-pack-shot')).toBeNull();
@@ -273,6 +273,14 @@ describe('DrugItem presses', () => {
     const row = screen.getByRole('button', { name: 'Augmentin®' });
     expect(within(row).queryAllByRole('link')).toEqual([]);
     expect(screen.getAllByRole('link').map(textOf)).toEqual(['Tap to view', '[GSK]']);
+  });
+
+  it('is announced by its name once, as the row button', () => {
+    renderRow(BRAND);
+    expect(screen.getByRole('button', { name: 'Augmentin®' })).toBeTruthy();
+    // Drawn for the eye, but left out of what a screen reader walks through.
+    expect(screen.getByText('Augmentin®', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Augmentin®')).toBeNull();
   });
 
   it('takes presses on "Tap to view" only, not on the rest of the insert line', async () => {

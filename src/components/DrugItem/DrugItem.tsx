@@ -121,7 +121,8 @@ function DrugItemView({ item }: DrugItemProps) {
       <View style={styles.column} pointerEvents="box-none">
         <View pointerEvents="none">
           <View style={styles.nameLine}>
-            <View style={styles.nameBox}>
+            {/* The row's button already says the name; a reader would say it twice. */}
+            <View style={styles.nameBox} aria-hidden>
               <MarkupText html={item.displayName} style={NAME_STYLE} />
             </View>
             {item.isDiscontinued ? (

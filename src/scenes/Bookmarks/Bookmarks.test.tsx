@@ -186,7 +186,7 @@ describe('Bookmarks', () => {
     await open();
     const rows = page('drugs').getAllByTestId('drug-item');
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]).getByText('Older Drug')).toBeTruthy();
+    expect(within(rows[0]).getByRole('button', { name: 'Older Drug' })).toBeTruthy();
 
     fireEvent.press(within(rows[1]).getByRole('button', { name: 'Newer Drug' }));
     await waitFor(() => expect(current()?.name).toBe('DrugMonograph'));

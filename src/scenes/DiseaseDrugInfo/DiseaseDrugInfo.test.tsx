@@ -80,12 +80,12 @@ describe('DiseaseDrugInfo', () => {
       .onGet(DRUGS)
       .reply(held.reply);
     const pagesPut = open();
-    await screen.findByText('Drug 0');
+    await screen.findByRole('button', { name: 'Drug 0' });
     reachEnd();
     await waitFor(() => expect(held.count).toBe(1));
     await waitFor(() => expect(screen.getByTestId('list-loading')).toBeOnTheScreen());
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
-    expect(screen.getByText('Drug 0')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Drug 0' })).toBeOnTheScreen();
     expect(screen.getByTestId('list-loading')).toBeOnTheScreen();
 
     // A second end of the list while the page loads asks nothing more.
@@ -133,6 +133,6 @@ describe('DiseaseDrugInfo', () => {
       .onGet(DRUGS)
       .reply(200, { brands: brands(0, 1), totalRecordsCount: 1 });
     open();
-    await waitFor(() => expect(screen.getByText('Drug 0')).toBeOnTheScreen());
+    expect(await screen.findByRole('button', { name: 'Drug 0' })).toBeOnTheScreen();
   });
 });
