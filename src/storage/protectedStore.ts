@@ -1,11 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-// The platform's protected credential storage (keychain / keystore).
+import { protectedKey } from './protectedKey';
 
-/** Secure-store keys may hold only letters, digits, "_", "." and "-". */
-function protectedKey(key: string): string {
-  return key.replace(/^@/, '').replace(/[^\w.-]/g, '.');
-}
+// The platform's protected credential storage (keychain / keystore).
 
 export const protectedStore = {
   getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(protectedKey(key)),

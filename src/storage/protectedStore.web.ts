@@ -1,13 +1,10 @@
 import { settings } from '@/config/buildSettings';
 
+import { protectedKey } from './protectedKey';
+
 // The browser has no protected credential storage. Builds made with the local development
 // settings keep the session in sessionStorage (gone when the tab closes) so the web build can be
 // used and tested end to end; any other web build refuses, so no token ever lands in the clear.
-
-/** Same key form as on the phone, so records look alike everywhere. */
-function protectedKey(key: string): string {
-  return key.replace(/^@/, '').replace(/[^\w.-]/g, '.');
-}
 
 function sessionArea(): Storage {
   if (!settings.localDevelopment) {
