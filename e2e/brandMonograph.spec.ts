@@ -19,7 +19,7 @@ test.describe('brand monograph in the browser', () => {
     await expect(page.getByText('HIGHLIGHT', { exact: true })).toBeVisible();
     await expect(page.getByText(/most recent updates for this brand/)).toBeVisible();
     await expect(page.getByText('Manufacturer', { exact: true })).toBeVisible();
-    await expect(page.getByText('Medilab Pharma')).toBeVisible();
+    await expect(page.getByText('Acme Pharma Sdn Bhd')).toBeVisible();
     await expect(page.getByText('Local Product Insert', { exact: true })).toBeVisible();
     await expect(page.getByText(/Relief of mild to moderate pain/)).toBeVisible();
 
