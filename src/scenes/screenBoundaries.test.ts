@@ -1,16 +1,13 @@
-import { readdirSync, readFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import path from 'path';
+
+import { SRC, sourceFiles } from '@/testing/sourceTree';
 
 // A screen's folder holds only that screen: another screen may draw it through its folder's
 // index (as the tab bar does), but never reach into its other files. What several screens
 // share lives in `src/shared/`.
 
-const SRC = path.resolve(__dirname, '..');
 const SCENES = __dirname;
-
-// Test helpers allowed in screen folders: none, they live in `src/testing/`. An entry whose
-// helper has gone fails the last test below.
-const MOVING_TEST_HELPERS: string[] = [];
 
 const SPECIFIER =
   /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual|doMock)\s*\(\s*)['"]([^'"]+)['"]/g;
@@ -33,9 +30,6 @@ function screenOf(file: string): string | undefined {
   return parts.slice(0, depth).join(path.sep);
 }
 
-const isMovingHelper = (relative: string) =>
-  MOVING_TEST_HELPERS.some((helper) => relative.startsWith(helper));
-
 /**
  * Whether `specifier`, named in `importer`, reaches into another screen's files. The index of
  * another screen's folder (`@/scenes/Other`) is that screen, drawn whole, and allowed.
@@ -52,16 +46,7 @@ function reachesIntoScreen(importer: string, specifier: string): boolean {
   // A nested screen may use what its enclosing screen keeps for all its screens.
   if (own.startsWith(other + path.sep)) return false;
   const within = path.relative(path.join(SCENES, other), target).split(path.sep).join('/');
-  if (within === '' || within === 'index') return false;
-  return !isMovingHelper(`${other}/${within}`) && !isMovingHelper(path.relative(SCENES, importer));
-}
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) ? [full] : [];
-  });
+  return within !== '' && within !== 'index';
 }
 
 describe('screen folders', () => {
@@ -124,13 +109,5 @@ describe('screen folders', () => {
       '@/scenes/B/e',
       './f',
     ]);
-  });
-
-  it('let through only test helpers that are still in screen folders', () => {
-    const present = files.map((file) => path.relative(SCENES, file).split(path.sep).join('/'));
-    const gone = MOVING_TEST_HELPERS.filter(
-      (helper) => !present.some((file) => file.startsWith(helper)),
-    );
-    expect(gone).toEqual([]);
   });
 });
